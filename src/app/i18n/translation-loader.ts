@@ -1,0 +1,42 @@
+import { HttpClient } from '@angular/common/http';
+import { TranslateLoader, TranslationObject } from '@ngx-translate/core';
+import { Observable, catchError, map, of } from 'rxjs';
+
+/** Language codes that may name a file: a plain language tag, nothing that could leave the folder. */
+const FILE_CODE = /^[a-z]{2,3}(-[A-Za-z0-9]{2,8})*$/;
+
+export function translationFileUrl(code: string): string | null {
+  return FILE_CODE.test(code) ? `assets/i18n/${code}.json` : null;
+}
+
+/**
+ * Fetches `assets/i18n/<code>.json`. A missing, broken or refused file yields no texts,
+ * so the fallback language shows and nothing is reported.
+ */
+export class TranslationFileLoader implements TranslateLoader {
+  constructor(private readonly http: HttpClient) {}
+
+  getTranslation(code: string): Observable<TranslationObject> {
+    const url = translationFileUrl(code);
+    if (!url) {
+      return of({});
+    }
+    return this.http.get<unknown>(url).pipe(
+      map((body) => (isFlatTextObject(body) ? body : {})),
+      catchError(() => of({})),
+    );
+  }
+}
+
+function isFlatTextObject(body: unknown): body is Record<string, string> {
+  return (
+    typeof body === 'object' &&
+    body !== null &&
+    !Array.isArray(body) &&
+    Object.values(body).every((value) => typeof value === 'string')
+  );
+}
+
+export function translationLoaderFactory(http: HttpClient): TranslateLoader {
+  return new TranslationFileLoader(http);
+}

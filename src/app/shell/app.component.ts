@@ -1,0 +1,93 @@
+import { AfterViewInit, Component, DOCUMENT, effect, inject, signal } from '@angular/core';
+import { IonApp, IonRouterOutlet, Platform } from '@ionic/angular/standalone';
+import { forkJoin } from 'rxjs';
+
+import { TranslationService } from '../i18n/translation.service';
+import { KelvoPopupPage } from '../promo/kelvo-popup/kelvo-popup.page';
+import { AppConfig } from './app-config';
+import { Constants } from './constants';
+import { LocalStore } from './local-store';
+import { ModalPresenter } from './modal-presenter';
+import { MyEvent } from './my-event';
+import { NativeShell } from './native-shell';
+import { Navigator } from './navigator';
+import { Paths } from './paths';
+
+export type TextDirection = 'left' | 'ltr' | 'rtl';
+
+@Component({
+  selector: 'app-root',
+  imports: [IonApp, IonRouterOutlet],
+  templateUrl: './app.component.html',
+  styleUrl: './app.component.scss',
+})
+export class AppComponent implements AfterViewInit {
+  private readonly config = inject(AppConfig);
+  private readonly platform = inject(Platform);
+  private readonly nativeShell = inject(NativeShell);
+  private readonly navigator = inject(Navigator);
+  private readonly modalPresenter = inject(ModalPresenter);
+  private readonly translation = inject(TranslationService);
+  private readonly events = inject(MyEvent);
+  private readonly localStore = inject(LocalStore);
+  private readonly document = inject(DOCUMENT);
+
+  /** "left" until the first language is applied: the container then states no direction of its own. */
+  readonly rtlSide = signal<TextDirection>('left');
+  /** False until the first language file has answered, so no raw key is ever on screen. */
+  protected readonly textsReady = signal(false);
+
+  constructor() {
+    // Ionic's own controls (back chevron, swipes, sliding panes) read the document's direction.
+    effect(() => {
+      const side = this.rtlSide();
+      this.document.documentElement.dir = side === 'left' ? '' : side;
+    });
+    this.initializeApp();
+    // The root view lives as long as the app, so this listener is never ended.
+    this.events.getLanguageObservable().subscribe((code) => {
+      void this.navigator.setRoot(Paths.root);
+      this.globalize(code);
+    });
+  }
+
+  ngAfterViewInit(): void {
+    if (this.config.demoMode) {
+      setTimeout(() => void this.presentModal(), 15000);
+      setTimeout(() => this.language(), 1000);
+    }
+  }
+
+  initializeApp(): void {
+    void this.platform.ready().then(async () => {
+      await this.nativeShell.styleStatusBar();
+      await this.nativeShell.hideSplash();
+      const stored = await this.localStore.read(Constants.KEY_DEFAULT_LANGUAGE);
+      this.globalize(stored);
+    });
+  }
+
+  globalize(code: string | null | undefined): void {
+    const fallback = this.translation.setFallbackLanguage('en');
+    const defaultCode = this.config.availableLanguages[0].code;
+    const effective = code ? code : defaultCode;
+    const active = this.translation.useLanguage(effective);
+    this.setDirectionAccordingly(effective);
+    forkJoin([fallback, active]).subscribe({
+      complete: () => this.textsReady.set(true),
+      error: () => this.textsReady.set(true),
+    });
+  }
+
+  setDirectionAccordingly(code: string): void {
+    this.rtlSide.set(code === 'ar' ? 'rtl' : 'ltr');
+  }
+
+  async presentModal(): Promise<void> {
+    await this.modalPresenter.present(KelvoPopupPage);
+  }
+
+  language(): void {
+    void this.navigator.push(Paths.settings);
+  }
+}

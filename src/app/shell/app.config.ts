@@ -1,0 +1,29 @@
+import { HttpClient, provideHttpClient, withFetch } from '@angular/common/http';
+import { ApplicationConfig, inject, provideZonelessChangeDetection } from '@angular/core';
+import { PreloadAllModules, RouteReuseStrategy, provideRouter, withPreloading } from '@angular/router';
+import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular/standalone';
+import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
+
+import { translationLoaderFactory } from '../i18n/translation-loader';
+import { AppConfig } from './app-config';
+import { appSettings } from './app-config.values';
+import { RouteTable } from './route-table';
+
+export const appConfig: ApplicationConfig = {
+  providers: [
+    provideZonelessChangeDetection(),
+    { provide: AppConfig, useValue: appSettings },
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    provideIonicAngular({
+      mode: 'md',
+      backButtonIcon: 'chevron-back',
+      backButtonText: '',
+      useSetInputAPI: true,
+    }),
+    provideRouter(RouteTable, withPreloading(PreloadAllModules)),
+    provideHttpClient(withFetch()),
+    provideTranslateService({
+      loader: provideTranslateLoader(() => translationLoaderFactory(inject(HttpClient))),
+    }),
+  ],
+};

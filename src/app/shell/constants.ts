@@ -1,0 +1,3 @@
+export const Constants = {
+  KEY_DEFAULT_LANGUAGE: 'munchora_language',
+} as const;
