@@ -1,11 +1,83 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonListHeader,
+  IonRadio,
+  IonRadioGroup,
+  IonTitle,
+  IonToggle,
+  IonToolbar,
+  ToggleChangeEventDetail,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { AppConfig, Language } from '../shell/app-config';
+import { Constants } from '../shell/constants';
+import { LocalStore } from '../shell/local-store';
+import { MyEvent } from '../shell/my-event';
+import { ThemeClass } from '../theme/theme-class';
 
 @Component({
   selector: 'app-settings',
-  imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: [
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonListHeader,
+    IonRadio,
+    IonRadioGroup,
+    IonTitle,
+    IonToggle,
+    IonToolbar,
+    TranslatePipe,
+  ],
   templateUrl: './settings.page.html',
   styleUrl: './settings.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SettingsPage {}
+export class SettingsPage {
+  private readonly config = inject(AppConfig);
+  private readonly events = inject(MyEvent);
+  private readonly localStore = inject(LocalStore);
+  private readonly themeClass = inject(ThemeClass);
+
+  readonly languages: readonly Language[] = this.config.availableLanguages;
+  /** The selected row; the stored choice arrives after the first render, hence a signal. */
+  readonly defaultLanguageCode = signal(this.languages[0].code);
+
+  constructor() {
+    void this.localStore.read(Constants.KEY_DEFAULT_LANGUAGE).then((stored) => {
+      if (stored) {
+        this.defaultLanguageCode.set(stored);
+      }
+    });
+  }
+
+  onLanguageClick(language: Language): void {
+    this.defaultLanguageCode.set(language.code);
+  }
+
+  languageConfirm(): void {
+    const code = this.defaultLanguageCode();
+    this.events.setLanguageData(code);
+    void this.localStore.write(Constants.KEY_DEFAULT_LANGUAGE, code);
+  }
+
+  onClick(event: CustomEvent<ToggleChangeEventDetail>): void {
+    this.themeClass.set(event.detail.checked ? 'dark-theme' : 'light-theme');
+  }
+}

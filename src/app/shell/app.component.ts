@@ -1,5 +1,7 @@
 import { AfterViewInit, Component, DOCUMENT, effect, inject, signal } from '@angular/core';
-import { IonApp, IonRouterOutlet, Platform } from '@ionic/angular/standalone';
+import { IonApp, IonRouterOutlet, Platform } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chevronBack } from 'ionicons/icons';
 import { forkJoin } from 'rxjs';
 
 import { TranslationService } from '../i18n/translation.service';
@@ -38,6 +40,8 @@ export class AppComponent implements AfterViewInit {
   protected readonly textsReady = signal(false);
 
   constructor() {
+    // Every toolbar's back button draws this one; screens register their own icons.
+    addIcons({ chevronBack });
     // Ionic's own controls (back chevron, swipes, sliding panes) read the document's direction.
     effect(() => {
       const side = this.rtlSide();

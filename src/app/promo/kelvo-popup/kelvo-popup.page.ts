@@ -1,11 +1,20 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonButton, IonContent } from '@ionic/angular';
 
+import { ModalPresenter } from '../../shell/modal-presenter';
+
+/** The demo's welcome card: fixed English text, one way out. */
 @Component({
   selector: 'app-kelvo-popup',
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: [IonButton, IonContent],
   templateUrl: './kelvo-popup.page.html',
   styleUrl: './kelvo-popup.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class KelvoPopupPage {}
+export class KelvoPopupPage {
+  private readonly modalPresenter = inject(ModalPresenter);
+
+  dismiss(): void {
+    void this.modalPresenter.dismiss();
+  }
+}

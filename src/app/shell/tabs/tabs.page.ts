@@ -1,5 +1,5 @@
 import { Component, signal } from '@angular/core';
-import { IonTabBar, IonTabButton, IonTabs } from '@ionic/angular/standalone';
+import { IonTabBar, IonTabButton, IonTabs } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { TAB_BUTTONS } from './tabs.data';

@@ -1,11 +1,25 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonButton, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { Navigator } from '../../../shell/navigator';
+import { Paths } from '../../../shell/paths';
 
 @Component({
   selector: 'app-phone-number',
-  imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: [IonButton, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar, TranslatePipe],
   templateUrl: './phone-number.page.html',
   styleUrl: './phone-number.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PhoneNumberPage {}
+export class PhoneNumberPage {
+  private readonly navigator = inject(Navigator);
+
+  register(): void {
+    void this.navigator.push(Paths.register);
+  }
+
+  socila_login(): void {
+    void this.navigator.push(Paths.socilaLogin);
+  }
+}

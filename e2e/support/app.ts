@@ -1,0 +1,35 @@
+import { Locator, Page, expect } from '@playwright/test';
+
+/**
+ * The screen a person sees now. Ionic keeps covered screens in the page (hidden) and, during
+ * a transition, shows two at once; a screen counts as shown once it is the only one of its
+ * kind without `ion-page-hidden` and its entering animation has ended.
+ */
+export async function shown(page: Page, selector: string): Promise<Locator> {
+  const screen = page.locator(`${selector}.ion-page:not(.ion-page-hidden)`);
+  await expect(screen).toHaveCount(1);
+  await expect(screen).toBeVisible();
+  await expect(page.locator('.ion-page.ion-page-invisible, .ion-page-transitioning')).toHaveCount(0);
+  await page.waitForFunction(() => !document.querySelector('.ion-page[style*="transform"]:not(.ion-page-hidden)'));
+  return screen;
+}
+
+/** Opens the app at a path, with a language stored beforehand when one is given. */
+export async function open(page: Page, path = '/', options: { language?: string; dark?: boolean } = {}): Promise<void> {
+  if (options.language) {
+    await page.addInitScript((code) => localStorage.setItem('CapacitorStorage.munchora_language', code), options.language);
+  }
+  await page.goto(path);
+  await expect(page.locator('ion-app')).not.toHaveClass(/texts-pending/);
+  if (options.dark) {
+    await page.evaluate(() => {
+      document.body.classList.remove('light-theme');
+      document.body.classList.add('dark-theme');
+    });
+  }
+}
+
+/** A tap as a finger makes it (the app is a touch app; some controls listen for touch). */
+export async function tap(locator: Locator): Promise<void> {
+  await locator.tap();
+}

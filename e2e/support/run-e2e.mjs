@@ -1,0 +1,15 @@
+// Browser tests against the production build: build once, then let Playwright serve it.
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+const builds = [
+  [process.env.E2E_DIST ?? 'dist/app/browser', []],
+  [process.env.E2E_DEMO_DIST ?? 'dist/app-demo/browser', ['--configuration', 'demo']],
+];
+for (const [dist, args] of builds) {
+  if (process.env.E2E_SKIP_BUILD && existsSync(dist)) continue;
+  const build = spawnSync('npx', ['ng', 'build', ...args], { stdio: 'inherit' });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
+const run = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], { stdio: 'inherit' });
+process.exit(run.status ?? 1);
