@@ -1,0 +1,120 @@
+import { expect, test } from '@playwright/test';
+
+import { open, shown, tap } from './support/app';
+
+test.describe('start and navigation shell', () => {
+  test('the app opens on the phone number screen, without a back button, in English and light', async ({ page }) => {
+    await open(page, '/');
+    const screen = await shown(page, 'app-phone-number');
+    await expect(page).toHaveURL(/\/phone-number$/);
+    await expect(screen.locator('ion-back-button')).toHaveCount(0);
+    await expect(screen.getByPlaceholder('Enter mobile number')).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    await expect(page.locator('body')).not.toHaveClass(/dark-theme/);
+  });
+
+  test('a path outside the table lands on the phone number screen', async ({ page }) => {
+    await open(page, '/no-such-screen');
+    await shown(page, 'app-phone-number');
+  });
+
+  test('a translation file that cannot be fetched leaves the English texts, unreported', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.route('**/assets/i18n/ar.json', (route) => route.abort());
+    await open(page, '/phone-number', { language: 'ar' });
+    const screen = await shown(page, 'app-phone-number');
+    await expect(screen.getByPlaceholder('Enter mobile number')).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('settings', () => {
+  test('choosing Arabic restarts at the phone number screen, right to left, and survives a reload', async ({ page }) => {
+    await open(page, '/settings');
+    const settings = await shown(page, 'app-settings');
+    await tap(settings.locator('ion-toggle'));
+    await expect(page.locator('body')).toHaveClass(/dark-theme/);
+    await tap(settings.locator('ion-item', { hasText: 'العربية' }));
+    await tap(settings.getByText('Submit', { exact: true }));
+
+    const phone = await shown(page, 'app-phone-number');
+    await expect(page).toHaveURL(/\/phone-number$/);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.locator('app-settings')).toHaveCount(0);
+    await expect(page.locator('body')).toHaveClass(/dark-theme/);
+    // Continue sits at the row's left end in the right-to-left layout.
+    const row = await phone.locator('.number-row').boundingBox();
+    const button = await phone.locator('ion-button.continue').boundingBox();
+    expect(button!.x - row!.x).toBeLessThan(10);
+    const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.munchora_language'));
+    expect(stored).toBe('ar');
+
+    await page.reload();
+    await shown(page, 'app-phone-number');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.locator('body')).not.toHaveClass(/dark-theme/);
+  });
+
+  test('the dark mode switch starts off on every visit and swaps the phone number logo', async ({ page }) => {
+    await open(page, '/settings');
+    let settings = await shown(page, 'app-settings');
+    await tap(settings.locator('ion-toggle'));
+    await expect(page.locator('body')).toHaveClass(/dark-theme/);
+    await tap(settings.getByText('Submit', { exact: true }));
+    const phone = await shown(page, 'app-phone-number');
+    await expect(phone.locator('img[src$="logo_user_dark.png"]')).toBeVisible();
+    await expect(phone.locator('img[src$="Logo.png"]')).toBeHidden();
+
+    await page.goto('/settings'); // a fresh run starts light again
+    settings = await shown(page, 'app-settings');
+    await expect(page.locator('body')).not.toHaveClass(/dark-theme/);
+    await expect(settings.locator('ion-toggle')).not.toHaveClass(/toggle-checked/);
+  });
+
+  test('a stored code outside the list selects no row, and confirming publishes it again', async ({ page }) => {
+    await open(page, '/settings', { language: 'xx' });
+    const settings = await shown(page, 'app-settings');
+    await expect(settings.locator('ion-radio.radio-checked')).toHaveCount(0);
+    await expect(settings.getByText('Select Language')).toBeVisible();
+    await tap(settings.getByText('Submit', { exact: true }));
+    await shown(page, 'app-phone-number');
+    const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.munchora_language'));
+    expect(stored).toBe('xx');
+  });
+});
+
+test.describe('phone number screen', () => {
+  test.beforeEach(async ({ page }) => {
+    await open(page, '/phone-number');
+  });
+
+  test('Continue pushes the registration screen, with any number or none', async ({ page }) => {
+    const phone = await shown(page, 'app-phone-number');
+    await expect(phone.locator('input')).toHaveAttribute('inputmode', 'numeric');
+    await tap(phone.getByText('Continue', { exact: true }));
+    const register = await shown(page, 'app-register');
+    await tap(register.locator('ion-back-button'));
+    await shown(page, 'app-phone-number');
+  });
+
+  test('Facebook and Google answer anywhere; Apple only on its icon outside the label', async ({ page }) => {
+    const phone = await shown(page, 'app-phone-number');
+    await tap(phone.locator('.apple .social-label'));
+    await page.waitForTimeout(300);
+    await expect(page.locator('app-socila-login')).toHaveCount(0);
+
+    const icon = await phone.locator('.apple img').boundingBox();
+    await page.touchscreen.tap(icon!.x + icon!.width / 2, icon!.y + 3);
+    await shown(page, 'app-socila-login');
+    await page.goBack();
+
+    for (const provider of ['facebook', 'google']) {
+      await open(page, '/phone-number');
+      const again = await shown(page, 'app-phone-number');
+      await tap(again.locator(`.${provider}`));
+      await shown(page, 'app-socila-login');
+    }
+  });
+});

@@ -1,0 +1,44 @@
+import { HttpClient } from '@angular/common/http';
+import { firstValueFrom, of, throwError } from 'rxjs';
+
+import { TranslationFileLoader, translationFileUrl } from './translation-loader';
+
+describe('translationFileUrl', () => {
+  it.each([
+    ['en', 'assets/i18n/en.json'],
+    ['pt-BR', 'assets/i18n/pt-BR.json'],
+    ['../secret', null],
+    ['en/../../x', null],
+    ['https://evil.example/x', null],
+    ['', null],
+    ['EN', null],
+  ])('%s → %s', (code, url) => {
+    expect(translationFileUrl(code)).toBe(url);
+  });
+});
+
+describe('TranslationFileLoader', () => {
+  const load = (answer: unknown, fails = false) => {
+    const requested: string[] = [];
+    const http = {
+      get: (url: string) => (requested.push(url), fails ? throwError(() => new Error('404')) : of(answer)),
+    } as unknown as HttpClient;
+    return { loader: new TranslationFileLoader(http), requested };
+  };
+
+  it.each([
+    { name: 'a flat file', answer: { home: 'Home' }, fails: false, texts: { home: 'Home' } },
+    { name: 'a failed fetch', answer: null, fails: true, texts: {} },
+    { name: 'a nested object', answer: { home: { x: 'y' } }, fails: false, texts: {} },
+    { name: 'an array', answer: ['Home'], fails: false, texts: {} },
+  ])('$name yields $texts, quietly', async ({ answer, fails, texts }) => {
+    const { loader } = load(answer, fails);
+    await expect(firstValueFrom(loader.getTranslation('en'))).resolves.toEqual(texts);
+  });
+
+  it('makes no request for a code that cannot name a file', async () => {
+    const { loader, requested } = load({});
+    await firstValueFrom(loader.getTranslation('../../etc'));
+    expect(requested).toEqual([]);
+  });
+});
