@@ -13,6 +13,28 @@ test.describe('start and navigation shell', () => {
     await expect(page.locator('body')).not.toHaveClass(/dark-theme/);
   });
 
+  test('a stored "ar" starts right to left in Arabic; a stored code outside the nine starts in English', async ({ page }) => {
+    await open(page, '/', { language: 'ar' });
+    let screen = await shown(page, 'app-phone-number');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(screen.locator('ion-button.continue')).not.toHaveText('Continue');
+
+    await page.evaluate(() => localStorage.setItem('CapacitorStorage.munchora_language', 'zz'));
+    await page.reload();
+    screen = await shown(page, 'app-phone-number');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    await expect(screen.locator('ion-button.continue')).toHaveText('Continue');
+  });
+
+  test('without demo mode neither demo timer fires', async ({ page }) => {
+    await page.clock.install();
+    await open(page, '/');
+    await shown(page, 'app-phone-number');
+    await page.clock.runFor(20_000);
+    await expect(page.locator('app-settings')).toHaveCount(0);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+  });
+
   test('a path outside the table lands on the phone number screen', async ({ page }) => {
     await open(page, '/no-such-screen');
     await shown(page, 'app-phone-number');
@@ -117,4 +139,11 @@ test.describe('phone number screen', () => {
       await shown(page, 'app-socila-login');
     }
   });
+});
+
+test('settings stands alone at its own address, with its title centred', async ({ page }) => {
+  await open(page, '/settings');
+  const settings = await shown(page, 'app-settings');
+  await expect(settings.locator('ion-back-button')).toBeHidden();
+  await expect(settings.locator('ion-title')).toHaveCSS('text-align', 'center');
 });

@@ -17,7 +17,13 @@ export async function shown(page: Page, selector: string): Promise<Locator> {
 /** Opens the app at a path, with a language stored beforehand when one is given. */
 export async function open(page: Page, path = '/', options: { language?: string; dark?: boolean } = {}): Promise<void> {
   if (options.language) {
-    await page.addInitScript((code) => localStorage.setItem('CapacitorStorage.munchora_language', code), options.language);
+    // Seeded once per tab, so a reload later in the test sees what the app itself stored.
+    await page.addInitScript((code) => {
+      if (!sessionStorage.getItem('e2e-seeded')) {
+        sessionStorage.setItem('e2e-seeded', '1');
+        localStorage.setItem('CapacitorStorage.munchora_language', code);
+      }
+    }, options.language);
   }
   await page.goto(path);
   await expect(page.locator('ion-app')).not.toHaveClass(/texts-pending/);
