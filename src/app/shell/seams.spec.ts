@@ -69,7 +69,7 @@ describe('Navigator', () => {
 describe('ModalPresenter', () => {
   it('dismiss with no sheet open does nothing; with one open closes the top one', async () => {
     const dismissed: string[] = [];
-    let top: { dismiss: () => Promise<boolean> } | undefined;
+    let top: { dismiss: () => Promise<boolean> } | undefined = undefined;
     TestBed.configureTestingModule({
       providers: [{ provide: ModalController, useValue: { getTop: async () => top } }],
     });
