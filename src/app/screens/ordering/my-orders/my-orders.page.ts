@@ -1,11 +1,37 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonContent, IonHeader, IonIcon, IonList, IonListHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { star } from 'ionicons/icons';
+
+import { Navigator } from '../../../shell/navigator';
+import { Paths } from '../../../shell/paths';
+import { ORDERS_IN_PROCESS, PAST_ORDERS } from './my-orders.data';
 
 @Component({
   selector: 'app-my-orders',
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: [IonContent, IonHeader, IonIcon, IonList, IonListHeader, IonTitle, IonToolbar, TranslatePipe],
   templateUrl: './my-orders.page.html',
   styleUrl: './my-orders.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class MyOrdersPage {}
+export class MyOrdersPage {
+  private readonly navigator = inject(Navigator);
+
+  protected readonly sections = [
+    { headingKey: 'orders_in_process', orders: ORDERS_IN_PROCESS },
+    { headingKey: 'past_orders', orders: PAST_ORDERS },
+  ] as const;
+
+  constructor() {
+    addIcons({ star });
+  }
+
+  order_detail(): void {
+    void this.navigator.push(Paths.orderDetail);
+  }
+
+  add_review(): void {
+    void this.navigator.push(Paths.addReview);
+  }
+}

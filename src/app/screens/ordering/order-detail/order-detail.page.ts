@@ -1,11 +1,49 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { call, chatbubbleEllipses, chevronDown, location, navigate } from 'ionicons/icons';
+
+import { ModalPresenter } from '../../../shell/modal-presenter';
+import { ChatPage } from '../chat/chat.page';
+import { DELIVERY_PARTNER, ORDERED_ITEMS, ORDER_SUMMARY, PAYMENT_ROWS } from './order-detail.data';
 
 @Component({
   selector: 'app-order-detail',
-  imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: [IonBackButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonTitle, IonToolbar, TranslatePipe],
   templateUrl: './order-detail.page.html',
   styleUrl: './order-detail.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class OrderDetailPage {}
+export class OrderDetailPage {
+  private readonly modalPresenter = inject(ModalPresenter);
+
+  protected readonly summary = ORDER_SUMMARY;
+  protected readonly partner = DELIVERY_PARTNER;
+  protected readonly items = ORDERED_ITEMS;
+  protected readonly payment = PAYMENT_ROWS;
+
+  /** True while the order sheet is expanded. */
+  readonly fabAction = signal(false);
+
+  constructor() {
+    addIcons({ call, chatbubbleEllipses, chevronDown, location, navigate });
+  }
+
+  toggleFab(): void {
+    this.fabAction.update((expanded) => !expanded);
+  }
+
+  chat(): void {
+    void this.modalPresenter.present(ChatPage);
+  }
+}

@@ -1,11 +1,23 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonCheckbox, IonContent, IonFooter, IonItem, IonList } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { ModalPresenter } from '../../../shell/modal-presenter';
+import { PACKAGE_KINDS } from './package-type.data';
 
 @Component({
   selector: 'app-package-type',
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: [IonCheckbox, IonContent, IonFooter, IonItem, IonList, TranslatePipe],
   templateUrl: './package-type.page.html',
   styleUrl: './package-type.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PackageTypePage {}
+export class PackageTypePage {
+  private readonly modalPresenter = inject(ModalPresenter);
+
+  protected readonly kinds = PACKAGE_KINDS;
+
+  dismiss(): void {
+    void this.modalPresenter.dismiss();
+  }
+}

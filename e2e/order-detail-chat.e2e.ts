@@ -1,0 +1,149 @@
+import { Locator, Page, expect, test } from '@playwright/test';
+
+import { open, shown, tap } from './support/app';
+
+const COLLAPSED_HEIGHT = 71;
+
+async function sheetState(detail: Locator): Promise<{ label: string; height: number; content: number }> {
+  const label = (await detail.locator('.sheet-button span').textContent())!.trim();
+  const height = (await detail.locator('.order-sheet').boundingBox())!.height;
+  const content = (await detail.locator('.map').boundingBox())!.height;
+  return { label, height, content };
+}
+
+/** Waits out the 0.3 s height change, then checks the sheet and the pill agree with `expanded`. */
+async function expectSheet(detail: Locator, expanded: boolean): Promise<void> {
+  await expect
+    .poll(async () => {
+      const { label, height, content } = await sheetState(detail);
+      return { label, height: Math.round(expanded ? height - content : height) };
+    })
+    .toEqual(expanded ? { label: 'Cloes', height: 0 } : { label: 'View Order', height: COLLAPSED_HEIGHT });
+}
+
+async function openChat(page: Page, detail: Locator): Promise<Locator> {
+  await tap(detail.locator('.chat'));
+  const chat = page.locator('ion-modal app-chat');
+  await expect(chat).toBeVisible();
+  await expect(page.locator('ion-modal')).toHaveCount(1);
+  return chat;
+}
+
+test.describe('order detail', () => {
+  test('the pill flips the order sheet between the partner row alone and the full order', async ({ page }) => {
+    await open(page, '/order-detail');
+    const detail = await shown(page, 'app-order-detail');
+    const body = detail.locator('.sheet-body');
+    const chevron = detail.locator('.sheet-button ion-icon');
+    const steps: [string, boolean, string][] = [
+      ['opens collapsed', false, 'none'],
+      ['first tap expands', true, 'matrix(-1, 0, 0, -1, 0, 0)'],
+      ['second tap collapses', false, 'none'],
+    ];
+    for (const [name, expanded, turn] of steps) {
+      await test.step(name, async () => {
+        if (name !== 'opens collapsed') {
+          await tap(detail.locator('.sheet-button'));
+        }
+        await expectSheet(detail, expanded);
+        await expect(chevron).toHaveCSS('transform', turn);
+        const sheetBox = (await detail.locator('.order-sheet').boundingBox())!;
+        const bodyBox = (await body.boundingBox())!;
+        // Collapsed, everything under the partner row lies below the sheet's clipped edge.
+        expect(bodyBox.y >= sheetBox.y + sheetBox.height).toBe(!expanded);
+      });
+    }
+    await expect(detail.locator('.payment-row').last()).toHaveText(/Cash on Delivery\s*\$ 11\.50/);
+    await expect(detail.locator('.item-count')).toHaveText('3 items');
+  });
+
+  test('the item part scrolls on its own once taller than the screen less 276 px', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 480 });
+    await open(page, '/order-detail');
+    const detail = await shown(page, 'app-order-detail');
+    await tap(detail.locator('.sheet-button'));
+    await expectSheet(detail, true);
+    const body = detail.locator('.sheet-body');
+    const { client, scroll } = await body.evaluate((el) => ({ client: el.clientHeight, scroll: el.scrollHeight }));
+    expect(client).toBe(480 - 276);
+    expect(scroll).toBeGreaterThan(client);
+  });
+
+  test('the chat opens over either state and closing it leaves the order sheet as it was', async ({ page }) => {
+    await open(page, '/order-detail');
+    const detail = await shown(page, 'app-order-detail');
+    for (const expanded of [false, true]) {
+      await test.step(expanded ? 'expanded' : 'collapsed', async () => {
+        if (expanded) {
+          await tap(detail.locator('.sheet-button'));
+        }
+        await expectSheet(detail, expanded);
+        const chat = await openChat(page, detail);
+        await expect(chat.locator('.bubble')).toHaveCount(2);
+        await tap(chat.locator('.close'));
+        await expect(page.locator('ion-modal')).toHaveCount(0);
+        await shown(page, 'app-order-detail');
+        await expectSheet(detail, expanded);
+      });
+    }
+  });
+
+  test('the phone icon, the map and the rows do nothing', async ({ page }) => {
+    await open(page, '/order-detail');
+    const detail = await shown(page, 'app-order-detail');
+    await tap(detail.locator('.phone'));
+    await tap(detail.locator('.summary'));
+    await page.touchscreen.tap(200, 400);
+    await page.waitForTimeout(400);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await shown(page, 'app-order-detail');
+    await expectSheet(detail, false);
+  });
+});
+
+test.describe('chat sheet', () => {
+  test('send keeps the text and the two messages; reopening shows an empty field', async ({ page }) => {
+    await open(page, '/order-detail');
+    const detail = await shown(page, 'app-order-detail');
+    let chat = await openChat(page, detail);
+    await expect(chat.locator('textarea')).toHaveAttribute('placeholder', 'Type your meassage');
+    await chat.locator('textarea').fill('Please hurry');
+    await tap(chat.locator('.send'));
+    await tap(chat.locator('.phone'));
+    await expect(chat.locator('.bubble')).toHaveCount(2);
+    await expect(chat.locator('textarea')).toHaveValue('Please hurry');
+
+    await tap(chat.locator('.close'));
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    chat = await openChat(page, detail);
+    await expect(chat.locator('textarea')).toHaveValue('');
+  });
+
+  test('the message field starts one line high and stops growing at 100 px', async ({ page }) => {
+    await open(page, '/chat');
+    const chat = await shown(page, 'app-chat');
+    const field = chat.locator('textarea');
+    const start = await field.evaluate((el) => el.clientHeight);
+    expect(start).toBeLessThan(50);
+    await field.fill('one line');
+    await field.fill('1\n2\n3');
+    const middle = await field.evaluate((el) => el.clientHeight);
+    expect(middle).toBeGreaterThan(start);
+    await field.fill('1\n2\n3\n4\n5\n6\n7\n8\n9\n10');
+    const tall = await field.evaluate((el) => ({ height: el.getBoundingClientRect().height, scroll: el.scrollHeight }));
+    expect(tall.height).toBeLessThanOrEqual(100);
+    expect(tall.scroll).toBeGreaterThan(tall.height);
+  });
+
+  test('at its own path the chevron finds no sheet and nothing happens', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await open(page, '/chat');
+    const chat = await shown(page, 'app-chat');
+    await tap(chat.locator('.close'));
+    await page.waitForTimeout(400);
+    await shown(page, 'app-chat');
+    await expect(page).toHaveURL(/\/chat$/);
+    expect(errors).toEqual([]);
+  });
+});
