@@ -1,11 +1,23 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonList, IonToolbar } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { star } from 'ionicons/icons';
+
+import { REVIEWS, STORE_SUMMARY } from './reviews.data';
 
 @Component({
   selector: 'app-reviews',
-  imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonList, IonToolbar, TranslatePipe],
   templateUrl: './reviews.page.html',
   styleUrl: './reviews.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ReviewsPage {}
+export class ReviewsPage {
+  protected readonly store = STORE_SUMMARY;
+  protected readonly reviews = REVIEWS;
+
+  constructor() {
+    addIcons({ star });
+  }
+}

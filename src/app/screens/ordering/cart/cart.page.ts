@@ -1,11 +1,63 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { location } from 'ionicons/icons';
+
+import { ModalPresenter } from '../../../shell/modal-presenter';
+import { Navigator } from '../../../shell/navigator';
+import { Paths } from '../../../shell/paths';
+import { VariationSelectionPage } from '../../catalogue/variation-selection/variation-selection.page';
+import { AMOUNT_TO_PAY, CART_ITEMS, CART_STORE, DELIVERY_ADDRESS, PAYMENT_SUMMARY } from './cart.data';
 
 @Component({
   selector: 'app-cart',
-  imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: [
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonIcon,
+    IonTitle,
+    IonToolbar,
+    TranslatePipe,
+  ],
   templateUrl: './cart.page.html',
   styleUrl: './cart.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CartPage {}
+export class CartPage {
+  private readonly navigator = inject(Navigator);
+  private readonly modalPresenter = inject(ModalPresenter);
+
+  protected readonly store = CART_STORE;
+  protected readonly items = CART_ITEMS;
+  protected readonly summary = PAYMENT_SUMMARY;
+  protected readonly amountToPay = AMOUNT_TO_PAY;
+  protected readonly delivery = DELIVERY_ADDRESS;
+
+  constructor() {
+    addIcons({ location });
+  }
+
+  payment(): void {
+    void this.navigator.push(Paths.payment);
+  }
+
+  /** Kept beside the store menu's twin; no control of the cart calls it. */
+  variation_selection(): void {
+    void this.modalPresenter.present(VariationSelectionPage);
+  }
+}

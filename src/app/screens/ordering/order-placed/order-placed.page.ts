@@ -1,11 +1,22 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonButton, IonContent, IonFooter } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { Navigator } from '../../../shell/navigator';
+import { Paths } from '../../../shell/paths';
 
 @Component({
   selector: 'app-order-placed',
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: [IonButton, IonContent, IonFooter, TranslatePipe],
   templateUrl: './order-placed.page.html',
   styleUrl: './order-placed.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class OrderPlacedPage {}
+export class OrderPlacedPage {
+  private readonly navigator = inject(Navigator);
+
+  /** Back to the tab bar, which opens on its home tab, not on the orders its label names. */
+  tabs(): void {
+    void this.navigator.setRoot(Paths.tabs);
+  }
+}

@@ -1,11 +1,26 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { Navigator } from '../../../shell/navigator';
+import { Paths } from '../../../shell/paths';
+import { PAYMENT_AMOUNT, PAYMENT_GROUPS } from './payment.data';
 
 @Component({
   selector: 'app-payment',
-  imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, TranslatePipe],
   templateUrl: './payment.page.html',
   styleUrl: './payment.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PaymentPage {}
+export class PaymentPage {
+  private readonly navigator = inject(Navigator);
+
+  protected readonly amount = PAYMENT_AMOUNT;
+  protected readonly groups = PAYMENT_GROUPS;
+
+  /** Every method places the order; which one was tapped is not kept. */
+  pay(): void {
+    void this.navigator.setRoot(Paths.orderPlaced);
+  }
+}
