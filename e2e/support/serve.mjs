@@ -48,5 +48,8 @@ createServer((request, response) => {
     'content-type': types[extname(chosen)] ?? 'application/octet-stream',
     'cache-control': 'no-store',
   });
-  createReadStream(chosen).pipe(response);
+  // A file that vanishes mid-request (a rebuild) ends that response, not the server.
+  createReadStream(chosen)
+    .on('error', () => response.destroy())
+    .pipe(response);
 }).listen(port, '127.0.0.1', () => console.log(`Serving ${root} at http://127.0.0.1:${port}/`));

@@ -1,0 +1,218 @@
+// Speed and memory of the app against a minimal app of the same stack, measured in Chromium
+// set up as a mid-range phone (390x844 at 3x, touch, CPU slowed 4x). Prints a table; it passes
+// or fails nothing. Usage: npm run bench [-- --runs 7 --trips 55 --no-build]
+import { spawn, spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import { join } from 'node:path';
+import { chromium } from '@playwright/test';
+
+import { findChromium } from '../e2e/support/chromium.mjs';
+import { appFlows, baselineFlows } from './flows.mjs';
+
+const args = process.argv.slice(2);
+const option = (name, fallback) => {
+  const at = args.indexOf(`--${name}`);
+  return at >= 0 ? Number(args[at + 1]) : fallback;
+};
+const RUNS = option('runs', 7);
+const TRIPS = option('trips', 55);
+const BUILD = !args.includes('--no-build');
+const CPU_SLOWDOWN = 4;
+
+const targets = {
+  app: { dist: 'dist/app/browser', port: 4610, flows: appFlows },
+  baseline: { dist: 'bench/baseline/dist/browser', port: 4611, flows: baselineFlows },
+};
+
+if (BUILD) {
+  for (const command of [['ng', 'build'], ['ng', 'build', 'baseline']]) {
+    const result = spawnSync('npx', command, { stdio: 'inherit' });
+    if (result.status !== 0) process.exit(result.status ?? 1);
+  }
+}
+
+const servers = Object.values(targets).map(({ dist, port }) =>
+  spawn('node', ['e2e/support/serve.mjs', dist, String(port)], { stdio: 'ignore' }),
+);
+process.on('exit', () => servers.forEach((server) => server.kill()));
+await new Promise((resolve) => setTimeout(resolve, 800));
+
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  args: ['--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--enable-precise-memory-info', '--js-flags=--expose-gc'],
+});
+
+/** A fresh phone-like page with its DevTools session, the network counted from the first byte. */
+async function phone(target, { slow = true } = {}) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true });
+  context.setDefaultTimeout(30_000);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (slow) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  let bytes = 0;
+  cdp.on('Network.loadingFinished', (event) => (bytes += event.encodedDataLength));
+  await page.addInitScript(() => {
+    window.__longest = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__longest = Math.max(window.__longest, entry.duration);
+    }).observe({ type: 'longtask', buffered: true });
+  });
+  const base = `http://127.0.0.1:${target.port}`;
+  return { context, page, cdp, base, bytes: () => bytes };
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+const figures = new Map(); // name → { app: [], baseline: [] , unit }
+function record(name, who, value, unit) {
+  if (value === undefined || value === null || Number.isNaN(value)) return;
+  if (!figures.has(name)) figures.set(name, { app: [], baseline: [], unit });
+  figures.get(name)[who].push(value);
+}
+
+/** Runs `action`, then waits for `settled`; returns the time between and the longest task. */
+async function timed(page, action, settled) {
+  await page.evaluate(() => (window.__longest = 0));
+  const start = await page.evaluate(() => performance.now());
+  await action();
+  await settled();
+  const [end, longest] = await page.evaluate(() => [performance.now(), window.__longest]);
+  return { ms: end - start, longest };
+}
+
+async function coldStart(who) {
+  const target = targets[who];
+  const { context, page, base, bytes } = await phone(target);
+  await page.goto(base + target.flows.startPath);
+  await target.flows.firstScreen(page);
+  const ready = await page.evaluate(() => performance.now());
+  const fcp = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime);
+  await page.waitForTimeout(300);
+  record('cold start: first contentful paint', who, fcp, 'ms');
+  record('cold start: first screen shown, texts in place', who, ready, 'ms');
+  record('bytes transferred on start', who, bytes() / 1024, 'kB');
+  await context.close();
+}
+
+async function interactions(who) {
+  const target = targets[who];
+  const { context, page, base } = await phone(target);
+  for (const step of target.flows.steps) {
+    await page.goto(base + step.path);
+    await step.ready(page);
+    await page.waitForTimeout(400);
+    const { ms, longest } = await timed(page, () => step.tap(page), () => step.settled(page));
+    record(`tap: ${step.name}`, who, ms, 'ms');
+    record(`longest task: ${step.name}`, who, longest, 'ms');
+  }
+  for (const scroll of target.flows.scrolls ?? []) {
+    await page.goto(base + scroll.path);
+    await scroll.ready(page);
+    await page.waitForTimeout(400);
+    const fps = await page.evaluate(async (selector) => {
+      const scroller = await document.querySelector(selector)?.getScrollElement?.() ?? document.querySelector(selector);
+      if (!scroller) return null;
+      let frames = 0;
+      let running = true;
+      const count = () => {
+        frames++;
+        if (running) requestAnimationFrame(count);
+      };
+      requestAnimationFrame(count);
+      const start = performance.now();
+      // A steady finger-speed scroll: 2000 px/s down for 1.5 s.
+      while (performance.now() - start < 1500) {
+        scroller.scrollTop += 33;
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+      }
+      running = false;
+      return (frames * 1000) / (performance.now() - start);
+    }, scroll.scroller);
+    record(`fps while scrolling ${scroll.name}`, who, fps, 'fps');
+  }
+  await context.close();
+}
+
+async function memory(who) {
+  const target = targets[who];
+  if (!target.flows.roundTrip) return;
+  const { context, page, cdp, base } = await phone(target, { slow: false });
+  await cdp.send('Performance.enable');
+  await page.goto(base + target.flows.roundTrip.path);
+  await target.flows.roundTrip.ready(page);
+  const sample = async (label) => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    await page.waitForTimeout(200);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const get = (name) => metrics.find((m) => m.name === name)?.value;
+    record(`JS heap after ${label}`, who, get('JSHeapUsedSize') / 1048576, 'MB');
+    record(`DOM nodes after ${label}`, who, get('Nodes'), '');
+    record(`listeners after ${label}`, who, get('JSEventListeners'), '');
+  };
+  for (let trip = 1; trip <= TRIPS; trip++) {
+    await target.flows.roundTrip.run(page);
+    if (trip === 5) await sample('5 round trips');
+  }
+  await sample(`${TRIPS} round trips`);
+  if (target.flows.languageTrip) {
+    for (let trip = 1; trip <= TRIPS; trip++) {
+      await target.flows.languageTrip(page);
+      if (trip === 5) await sample('5 language switches');
+    }
+    await sample(`${TRIPS} language switches`);
+  }
+  await context.close();
+}
+
+function initialBundle(dist) {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const files = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+  const sizes = { js: [0, 0], css: [0, 0] };
+  for (const file of new Set(files)) {
+    const body = readFileSync(join(dist, file));
+    const kind = file.endsWith('.css') ? 'css' : 'js';
+    sizes[kind][0] += body.length / 1024;
+    sizes[kind][1] += gzipSync(body, { level: 9 }).length / 1024;
+  }
+  return sizes;
+}
+
+for (const who of Object.keys(targets)) {
+  const sizes = initialBundle(targets[who].dist);
+  record('initial JS raw', who, sizes.js[0], 'kB');
+  record('initial JS gzip', who, sizes.js[1], 'kB');
+  record('initial CSS raw', who, sizes.css[0], 'kB');
+  record('initial CSS gzip', who, sizes.css[1], 'kB');
+}
+
+// Interleaved, so a slow moment of the machine falls on both sides alike.
+for (let run = 0; run < RUNS; run++) {
+  for (const who of Object.keys(targets)) await coldStart(who);
+  for (const who of Object.keys(targets)) await interactions(who);
+}
+for (const who of Object.keys(targets)) await memory(who);
+await browser.close();
+
+const format = (values) => {
+  if (!values.length) return '—';
+  const digits = Math.abs(median(values)) >= 100 ? 0 : 1;
+  const m = median(values).toFixed(digits);
+  if (values.length === 1) return m;
+  return `${m} (${Math.min(...values).toFixed(digits)}–${Math.max(...values).toFixed(digits)})`;
+};
+const rows = [['figure', 'unit', 'app', 'baseline', 'app/baseline']];
+for (const [name, { app, baseline, unit }] of figures) {
+  const ratio = app.length && baseline.length && median(baseline) !== 0 ? (median(app) / median(baseline)).toFixed(2) : '';
+  rows.push([name, unit, format(app), format(baseline), ratio]);
+}
+const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => String(row[column]).length)));
+console.log(`\n${RUNS} interleaved runs, CPU ${CPU_SLOWDOWN}x slower, 390x844 @3x; median (min–max)\n`);
+for (const row of rows) console.log(row.map((cell, column) => String(cell).padEnd(widths[column])).join('  '));
