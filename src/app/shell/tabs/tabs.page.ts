@@ -1,10 +1,11 @@
-import { Component, signal } from '@angular/core';
+import { Component } from '@angular/core';
 import { IonTabBar, IonTabButton, IonTabs } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { TAB_BUTTONS } from './tabs.data';
 
 // Hosts an outlet, so it stays on the default change detection (Ionic's lifecycle needs it).
+// Which tab is selected is the tab bar's own state: Ionic marks the button with `tab-selected`.
 @Component({
   selector: 'app-tabs',
   imports: [IonTabs, IonTabBar, IonTabButton, TranslatePipe],
@@ -13,9 +14,4 @@ import { TAB_BUTTONS } from './tabs.data';
 })
 export class TabsPage {
   protected readonly tabs = TAB_BUTTONS;
-  protected readonly selected = signal<string>('home');
-
-  protected onTabChange(event: { tab: string }): void {
-    this.selected.set(event.tab);
-  }
 }

@@ -1,11 +1,41 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chevronDown, location, search } from 'ionicons/icons';
+
+import { Navigator } from '../../../shell/navigator';
+import { Paths } from '../../../shell/paths';
+import { BANNERS, CATEGORIES, CUISINES, STORE_LISTS } from './home.data';
 
 @Component({
   selector: 'app-home',
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: [IonButtons, IonContent, IonHeader, IonIcon, IonToolbar, TranslatePipe],
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class HomePage {}
+export class HomePage {
+  private readonly navigator = inject(Navigator);
+
+  protected readonly categories = CATEGORIES;
+  protected readonly banners = BANNERS;
+  protected readonly storeLists = STORE_LISTS;
+  protected readonly cuisines = CUISINES;
+
+  constructor() {
+    addIcons({ chevronDown, location, search });
+  }
+
+  offers(): void {
+    void this.navigator.push(Paths.offers);
+  }
+
+  stores(): void {
+    void this.navigator.push(Paths.stores);
+  }
+
+  items(): void {
+    void this.navigator.push(Paths.items);
+  }
+}

@@ -1,11 +1,66 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonRadio,
+  IonRadioGroup,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { locate, search } from 'ionicons/icons';
+
+import { Navigator } from '../../../shell/navigator';
+import { Paths } from '../../../shell/paths';
+import { ADDRESS_DETAIL, ADDRESS_LINE, ADDRESS_TYPES } from './set-location.data';
 
 @Component({
   selector: 'app-set-location',
-  imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: [
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonIcon,
+    IonRadio,
+    IonRadioGroup,
+    IonTitle,
+    IonToolbar,
+    TranslatePipe,
+  ],
   templateUrl: './set-location.page.html',
   styleUrl: './set-location.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SetLocationPage {}
+export class SetLocationPage {
+  private readonly navigator = inject(Navigator);
+
+  protected readonly addressLine = ADDRESS_LINE;
+  protected readonly addressDetail = ADDRESS_DETAIL;
+  protected readonly addressTypes = ADDRESS_TYPES;
+
+  /** True while the address panel is expanded. */
+  readonly fabAction = signal(false);
+  /** Mirrors the radio group's own choice, only to colour the chosen chip. */
+  protected readonly addressType = signal<string | undefined>(undefined);
+
+  constructor() {
+    addIcons({ locate, search });
+  }
+
+  toggleFab(): void {
+    this.fabAction.update((expanded) => !expanded);
+  }
+
+  tabs(): void {
+    void this.navigator.setRoot(Paths.tabs);
+  }
+}
