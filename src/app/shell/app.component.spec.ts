@@ -1,7 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { Observable, of } from 'rxjs';
 
 import { TranslationService } from '../i18n/translation.service';
@@ -45,7 +45,10 @@ function setUp(stored: string | null, demoMode = false) {
       { provide: NativeShell, useValue: { styleStatusBar: async () => undefined, hideSplash: async () => undefined } },
       { provide: LocalStore, useValue: { read: async () => stored, write: async () => undefined } },
       { provide: TranslationService, useValue: translation },
-      { provide: Navigator, useValue: { setRoot: async (p: string) => roots.push(p), push: async (p: string) => pushes.push(p) } },
+      {
+        provide: Navigator,
+        useValue: { setRoot: async (p: string) => roots.push(p), push: async (p: string) => pushes.push(p) },
+      },
       { provide: ModalPresenter, useValue: { present: async (c: unknown) => presented.push(c) } },
     ],
   });

@@ -1,5 +1,5 @@
 import { Injectable, Type, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 /** Shows screens as modal sheets above everything, and closes the top-most one. */
 @Injectable({ providedIn: 'root' })
