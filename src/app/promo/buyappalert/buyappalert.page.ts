@@ -1,11 +1,48 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { close, logoWhatsapp, storefront } from 'ionicons/icons';
+
+import { AppConfig } from '../../shell/app-config';
+import { ModalPresenter } from '../../shell/modal-presenter';
+import { SystemBrowser } from '../../shell/system-browser';
+import { ContactLink } from './contact-link';
 
 @Component({
   selector: 'app-buyappalert',
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: [IonContent, IonIcon],
   templateUrl: './buyappalert.page.html',
   styleUrl: './buyappalert.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class BuyappalertPage {}
+export class BuyappalertPage {
+  private readonly modalPresenter = inject(ModalPresenter);
+  private readonly config = inject(AppConfig);
+  private readonly systemBrowser = inject(SystemBrowser);
+  private readonly contactLink = inject(ContactLink);
+
+  protected readonly marketLogo = this.config.makerLogoUrl;
+  protected readonly chatLogo = this.config.makerLogoDarkUrl;
+  /** The logos come over the network; without it a bundled icon stands in, never a broken picture. */
+  protected readonly marketLogoFailed = signal(false);
+  protected readonly chatLogoFailed = signal(false);
+
+  constructor() {
+    addIcons({ close, logoWhatsapp, storefront });
+  }
+
+  dismiss(): void {
+    void this.modalPresenter.dismiss();
+  }
+
+  buyAppAction(): void {
+    void this.modalPresenter.dismiss();
+    void this.systemBrowser.open(this.config.purchaseUrl);
+  }
+
+  navWhatsapp(): void {
+    this.contactLink.request();
+    void this.modalPresenter.dismiss();
+  }
+}

@@ -1,11 +1,33 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { LogoBannerComponent } from '../logo-banner.component';
+import { TextSectionsComponent } from '../text-sections.component';
+import { ABOUT_SECTIONS } from '../text-sections.data';
 
 @Component({
   selector: 'app-about-us',
-  imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: [
+    IonBackButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonTitle,
+    IonToolbar,
+    LogoBannerComponent,
+    TextSectionsComponent,
+    TranslatePipe,
+  ],
   templateUrl: './about-us.page.html',
   styleUrl: './about-us.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AboutUsPage {}
+export class AboutUsPage {
+  protected readonly sections = ABOUT_SECTIONS;
+}

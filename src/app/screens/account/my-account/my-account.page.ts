@@ -1,11 +1,89 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { BuyappalertPage } from '../../../promo/buyappalert/buyappalert.page';
+import { AppConfig } from '../../../shell/app-config';
+import { ModalPresenter } from '../../../shell/modal-presenter';
+import { Navigator } from '../../../shell/navigator';
+import { Paths } from '../../../shell/paths';
+import { SystemBrowser } from '../../../shell/system-browser';
+import { ACCOUNT_ROWS, AccountOperation, PROFILE } from './my-account.data';
 
 @Component({
   selector: 'app-my-account',
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: [
+    IonButton,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonTitle,
+    IonToolbar,
+    TranslatePipe,
+  ],
   templateUrl: './my-account.page.html',
   styleUrl: './my-account.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class MyAccountPage {}
+export class MyAccountPage {
+  private readonly navigator = inject(Navigator);
+  private readonly modalPresenter = inject(ModalPresenter);
+  private readonly config = inject(AppConfig);
+  private readonly systemBrowser = inject(SystemBrowser);
+
+  protected readonly demoMode = this.config.demoMode;
+  protected readonly profile = PROFILE;
+  protected readonly rows = ACCOUNT_ROWS;
+
+  protected run(operation: AccountOperation): void {
+    this[operation]();
+  }
+
+  wallet(): void {
+    void this.navigator.push(Paths.wallet);
+  }
+
+  saved_addresses(): void {
+    void this.navigator.push(Paths.savedAddresses);
+  }
+
+  favorites(): void {
+    void this.navigator.push(Paths.favorites);
+  }
+
+  terms_conditions(): void {
+    void this.navigator.push(Paths.termsConditions);
+  }
+
+  support(): void {
+    void this.navigator.push(Paths.support);
+  }
+
+  settings(): void {
+    void this.navigator.push(Paths.settings);
+  }
+
+  /** Logout only moves on: nothing is cleared and the tab bar screen stays beneath. */
+  phone_number(): void {
+    void this.navigator.push(Paths.phoneNumber);
+  }
+
+  buyappalert(): void {
+    void this.modalPresenter.present(BuyappalertPage);
+  }
+
+  developed_by(): void {
+    void this.systemBrowser.open(this.config.makerSiteUrl);
+  }
+}
