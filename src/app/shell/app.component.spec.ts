@@ -113,6 +113,6 @@ describe('AppComponent demo timers', () => {
     vi.advanceTimersByTime(13_999);
     expect(presented.length).toBe(0);
     vi.advanceTimersByTime(1);
-    expect(presented.length).toBe(presents);
+    await vi.waitFor(() => expect(presented.length).toBe(presents));
   });
 });

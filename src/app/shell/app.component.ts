@@ -7,7 +7,6 @@ import { chevronBack } from 'ionicons/icons';
 import { forkJoin } from 'rxjs';
 
 import { TranslationService } from '../i18n/translation.service';
-import { KelvoPopupPage } from '../promo/kelvo-popup/kelvo-popup.page';
 import { AppConfig } from './app-config';
 import { Constants } from './constants';
 import { LocalStore } from './local-store';
@@ -90,6 +89,8 @@ export class AppComponent implements AfterViewInit {
   }
 
   async presentModal(): Promise<void> {
+    // Only demo builds ever show it, so it stays out of the first download.
+    const { KelvoPopupPage } = await import('../promo/kelvo-popup/kelvo-popup.page');
     await this.modalPresenter.present(KelvoPopupPage);
   }
 
