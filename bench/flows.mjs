@@ -50,21 +50,89 @@ export const baselineFlows = {
   },
 };
 
+const visible = (screen, inner) => `${screen}.ion-page:not(.ion-page-hidden) ${inner}`;
+
+async function tabSettled(page, name, selector) {
+  await page.waitForFunction(
+    ([tabName, s]) =>
+      !!document.querySelector(`ion-tab-button[tab="${tabName}"].tab-selected`) &&
+      !!document.querySelector(`${s}.ion-page:not(.ion-page-hidden)`) &&
+      !document.getAnimations().some((a) => a.playState === 'running'),
+    [name, selector],
+    { polling: 'raf', timeout: 20_000 },
+  );
+}
+
 export const appFlows = {
   startPath: '/',
   firstScreen: (page) =>
     page.waitForFunction(
       () => !document.querySelector('ion-app.texts-pending') && !!document.querySelector('app-phone-number input[placeholder="Enter mobile number"]')?.offsetParent,
       null,
-      { polling: 'raf' },
+      { polling: 'raf', timeout: 30_000 },
     ),
-  steps: [],
-  scrolls: [],
-  roundTrip: null,
-  languageTrip: null,
-  settledOn,
-  sheetOpen,
-  back,
+  steps: [
+    { name: 'home → stores', path: '/tabs/home', ready: (p) => settledOn(p, 'app-home'), tap: (p) => p.locator(visible('app-home', '.tile')).first().tap(), settled: (p) => settledOn(p, 'app-stores') },
+    { name: 'stores → store menu', path: '/stores', ready: (p) => settledOn(p, 'app-stores'), tap: (p) => p.locator(visible('app-stores', '.store-row')).first().tap(), settled: (p) => settledOn(p, 'app-items') },
+    { name: 'cart → payment', path: '/cart', ready: (p) => settledOn(p, 'app-cart'), tap: (p) => p.locator(visible('app-cart', 'ion-button.pay')).tap(), settled: (p) => settledOn(p, 'app-payment') },
+    { name: 'tab switch home → orders', path: '/tabs/home', ready: (p) => settledOn(p, 'app-home'), tap: tab('my_orders'), settled: (p) => tabSettled(p, 'my_orders', 'app-my-orders') },
+    { name: 'tab switch orders → account', path: '/tabs/my_orders', ready: (p) => settledOn(p, 'app-my-orders'), tap: tab('my_account'), settled: (p) => tabSettled(p, 'my_account', 'app-my-account') },
+    {
+      name: 'store menu segment → page',
+      path: '/items',
+      ready: (p) => settledOn(p, 'app-items'),
+      tap: (p) => p.locator(visible('app-items', 'ion-segment-button')).nth(3).tap(),
+      settled: (p) =>
+        p.waitForFunction(
+          () => {
+            const page = document.querySelector('app-items [data-page="3"]');
+            if (!page) return false;
+            const box = page.getBoundingClientRect();
+            return Math.abs(box.left) < 2 && !document.getAnimations().some((a) => a.playState === 'running');
+          },
+          null,
+          { polling: 'raf', timeout: 20_000 },
+        ),
+    },
+  ],
+  scrolls: [
+    { name: 'home', path: '/tabs/home', ready: (p) => settledOn(p, 'app-home'), scroller: 'app-home ion-content' },
+    { name: 'a store-menu page', path: '/items', ready: (p) => settledOn(p, 'app-items'), scroller: 'app-items [data-page="0"]' },
+  ],
+  roundTrip: {
+    path: '/tabs/home',
+    ready: (p) => settledOn(p, 'app-home'),
+    async run(page) {
+      await page.locator(visible('app-home', '.tile')).first().tap();
+      await settledOn(page, 'app-stores');
+      await page.locator(visible('app-stores', '.store-row')).first().tap();
+      await settledOn(page, 'app-items');
+      await page.locator(visible('app-items', '.row.customisable')).first().tap();
+      await sheetOpen(page, 'app-variation-selection');
+      await page.locator('ion-modal app-variation-selection').evaluate(() => document.querySelector('ion-modal')?.dismiss());
+      await page.waitForFunction(() => !document.querySelector('ion-modal'), null, { polling: 'raf' });
+      await page.locator(visible('app-items', '.cart-bar')).tap();
+      await settledOn(page, 'app-cart');
+      await back(page, 'app-cart', 'app-items');
+      await back(page, 'app-items', 'app-stores');
+      await back(page, 'app-stores', 'app-tabs');
+      await settledOn(page, 'app-home');
+    },
+  },
+  // Through the settings screen, reached inside the running app (a reload would reset memory).
+  async languageTrip(page) {
+    for (const [name, dir] of [['العربية', 'rtl'], ['English', 'ltr']]) {
+      await page.evaluate(() => {
+        history.pushState({}, '', '/settings');
+        dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+      });
+      await settledOn(page, 'app-settings');
+      await page.locator(visible('app-settings', 'ion-item')).filter({ hasText: name }).tap();
+      await page.locator(visible('app-settings', 'ion-button.submit')).tap();
+      await page.waitForFunction((d) => document.documentElement.dir === d, dir, { polling: 'raf' });
+      await settledOn(page, 'app-phone-number');
+    }
+  },
 };
 
 export { settledOn, sheetOpen, back, tab };

@@ -21,12 +21,13 @@ const BUILD = !args.includes('--no-build');
 const CPU_SLOWDOWN = 4;
 
 const targets = {
-  app: { dist: 'dist/app/browser', port: 4610, flows: appFlows },
+  app: { dist: 'dist/bench/browser', port: 4610, flows: appFlows },
   baseline: { dist: 'bench/baseline/dist/browser', port: 4611, flows: baselineFlows },
 };
 
 if (BUILD) {
-  for (const command of [['ng', 'build'], ['ng', 'build', 'baseline']]) {
+  // A folder of its own, so a benchmark never pulls the build out from under a test run.
+  for (const command of [['ng', 'build', '--output-path', 'dist/bench'], ['ng', 'build', 'baseline']]) {
     const result = spawnSync('npx', command, { stdio: 'inherit' });
     if (result.status !== 0) process.exit(result.status ?? 1);
   }
@@ -93,8 +94,9 @@ async function coldStart(who) {
   await page.goto(base + target.flows.startPath);
   await target.flows.firstScreen(page);
   const ready = await page.evaluate(() => performance.now());
+  // Paint entries are reported a frame or two after the paint itself.
+  await page.waitForTimeout(500);
   const fcp = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime);
-  await page.waitForTimeout(300);
   record('cold start: first contentful paint', who, fcp, 'ms');
   record('cold start: first screen shown, texts in place', who, ready, 'ms');
   record('bytes transferred on start', who, bytes() / 1024, 'kB');
@@ -163,6 +165,8 @@ async function memory(who) {
   }
   await sample(`${TRIPS} round trips`);
   if (target.flows.languageTrip) {
+    await page.goto(base + '/phone-number');
+    await target.flows.firstScreen(page);
     for (let trip = 1; trip <= TRIPS; trip++) {
       await target.flows.languageTrip(page);
       if (trip === 5) await sample('5 language switches');

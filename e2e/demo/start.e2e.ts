@@ -18,9 +18,10 @@ test.describe('demo mode start-up', () => {
     await page.clock.runFor(13_000);
     await expect(page.locator('app-kelvo-popup')).toHaveCount(0);
     await page.clock.runFor(1_100);
+    // The sheet's own opening needs time to run again.
+    await page.clock.resume();
     await expect(page.locator('ion-modal app-kelvo-popup')).toHaveCount(1);
 
-    await page.clock.resume();
     const settings = await shown(page, 'app-settings');
     // Pushed above the phone number screen, so it has a back button.
     await expect(settings.locator('ion-back-button')).toBeVisible();
