@@ -1,11 +1,93 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import type { SegmentChangeEventDetail } from '@ionic/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chevronForward, heart, heartOutline, location, search, star } from 'ionicons/icons';
+
+import { ModalPresenter } from '../../../shell/modal-presenter';
+import { Navigator } from '../../../shell/navigator';
+import { Paths } from '../../../shell/paths';
+import { VariationSelectionPage } from '../variation-selection/variation-selection.page';
+import { CART_BAR, MENU_PAGES, STORE } from './items.data';
+import { PagerDirective } from './pager.directive';
 
 @Component({
   selector: 'app-items',
-  imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: [
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonIcon,
+    IonSegment,
+    IonSegmentButton,
+    IonToolbar,
+    PagerDirective,
+    TranslatePipe,
+  ],
   templateUrl: './items.page.html',
   styleUrl: './items.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ItemsPage {}
+export class ItemsPage {
+  private readonly navigator = inject(Navigator);
+  private readonly modalPresenter = inject(ModalPresenter);
+
+  readonly slider = viewChild.required(PagerDirective);
+
+  protected readonly pages = MENU_PAGES;
+  protected readonly store = STORE;
+  protected readonly cartBar = CART_BAR;
+  protected readonly gap = '\u00a0\u00a0';
+  protected readonly vegMark = 'assets/images/ic_veg.png';
+  protected readonly nonVegMark = 'assets/images/ic_nonveg.png';
+
+  readonly segment = signal(0);
+  readonly FavoriteIcon = signal(false);
+
+  constructor() {
+    addIcons({ chevronForward, heart, heartOutline, location, search, star });
+  }
+
+  toggleFavoriteIcon(): void {
+    this.FavoriteIcon.update((favourite) => !favourite);
+  }
+
+  reviews(): void {
+    void this.navigator.push(Paths.reviews);
+  }
+
+  cart(): void {
+    void this.navigator.push(Paths.cart);
+  }
+
+  variation_selection(): void {
+    void this.modalPresenter.present(VariationSelectionPage);
+  }
+
+  /** A tap on a segment: the control's value becomes `segment`, then the pager follows. */
+  protected onSegmentChange(event: CustomEvent<SegmentChangeEventDetail>): void {
+    this.segment.set(Number(event.detail.value));
+    void this.segmentChanged();
+  }
+
+  async segmentChanged(): Promise<void> {
+    await this.slider().slideTo(this.segment());
+  }
+
+  async slideChanged(): Promise<void> {
+    this.segment.set(await this.slider().getActiveIndex());
+  }
+}

@@ -1,11 +1,41 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { ModalPresenter } from '../../../shell/modal-presenter';
+
+/** One add-on of the sheet; its check mark belongs to the checkbox alone and is never read. */
+interface AddOn {
+  readonly name: string;
+  readonly price: string;
+  readonly ticked: boolean;
+}
 
 @Component({
   selector: 'app-variation-selection',
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: [IonCheckbox, IonContent, IonFooter, IonItem, IonList, IonListHeader, TranslatePipe],
   templateUrl: './variation-selection.page.html',
   styleUrl: './variation-selection.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class VariationSelectionPage {}
+export class VariationSelectionPage {
+  private readonly modalPresenter = inject(ModalPresenter);
+
+  protected readonly gap = '\u00a0\u00a0';
+  protected readonly dish = { name: 'Fresh Red Onions', mark: 'assets/images/ic_veg.png', price: '$ 5.00' } as const;
+  protected readonly addOns: readonly AddOn[] = [
+    { name: 'Extra Cheese', price: '$ 3.00', ticked: true },
+    { name: 'Extra Mayones', price: '$ 2.00', ticked: false },
+    { name: 'Extra Veggies', price: '$ 1.50', ticked: false },
+  ];
+
+  /** Closes the sheet; opened at its own route there is none, and nothing happens. */
+  dismiss(): void {
+    void this.modalPresenter.dismiss();
+  }
+}

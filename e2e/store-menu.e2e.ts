@@ -1,0 +1,265 @@
+import { CDPSession, Locator, Page, expect, test } from '@playwright/test';
+
+import { open, shown, tap } from './support/app';
+
+const NBSP = '\u00a0';
+
+/** A finger dragged across the screen, as the browser's own gesture handling sees it. */
+async function drag(page: Page, from: { x: number; y: number }, by: { x: number; y: number }): Promise<void> {
+  const cdp: CDPSession = await page.context().newCDPSession(page);
+  const steps = 10;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= steps; i++) {
+    const point = { x: from.x + (by.x * i) / steps, y: from.y + (by.y * i) / steps };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** Scrolls a page by a finger drag and waits until its fling has ended (a tap during a fling only stops it). */
+async function scrollPage(page: Page, pageOfMenu: Locator): Promise<number> {
+  await drag(page, { x: 200, y: 700 }, { x: 0, y: -400 });
+  let last = -1;
+  await expect
+    .poll(async () => {
+      const now = await pageOfMenu.evaluate((el) => el.scrollTop);
+      const resting = now === last && now > 300;
+      last = now;
+      return resting;
+    })
+    .toBe(true);
+  return last;
+}
+
+async function openMenu(page: Page, language?: string): Promise<Locator> {
+  await open(page, '/items', { language });
+  return shown(page, 'app-items');
+}
+
+/** The page the pager rests on must fill the view alone, with its segment the selected one. */
+async function expectOnPage(menu: Locator, index: number): Promise<void> {
+  await expect(menu.locator(`.page[data-page="${index}"]`)).toBeInViewport({ ratio: 0.95 });
+  await expect(menu.locator('.page:not([data-page="' + index + '"])').first()).not.toBeInViewport({ ratio: 0.05 });
+  await expect(menu.locator('ion-segment-button.segment-button-checked')).toHaveCount(1);
+  await expect(menu.locator('ion-segment-button').nth(index)).toHaveClass(/segment-button-checked/);
+}
+
+function sheet(page: Page): Locator {
+  return page.locator('ion-modal app-variation-selection');
+}
+
+test.describe('store menu', () => {
+  test('arrives on the first segment and page with the store header, an outline heart and the cart bar', async ({
+    page,
+  }) => {
+    const menu = await openMenu(page);
+    await expectOnPage(menu, 0);
+    await expect(menu.locator('ion-segment-button')).toHaveText([
+      'Fast Food',
+      'Starter',
+      'Main Course',
+      'Dessert',
+      'Fast Food',
+      'Starter',
+      'Main Course',
+      'Dessert',
+    ]);
+    await expect(menu.locator('.store-name')).toHaveText('Food Junction');
+    await expect(menu.locator('.cuisines')).toHaveText('Fast Food, Italian, Chinese');
+    await expect(menu.locator('.place')).toHaveText('2.4 km | City Food Park');
+    await expect(menu.locator('.rating-link')).toHaveText(`4.2${NBSP}${NBSP}148 Reviews`);
+    await expect(menu.locator('.cart-summary')).toHaveText(`${NBSP} ${NBSP} 2 items ${NBSP}|${NBSP} $ 8.50`, {
+      useInnerText: false,
+    });
+    await expect(menu.locator('.view-cart')).toHaveText('View Cart');
+
+    const heart = menu.locator('ion-button.favorite ion-icon');
+    await expect(heart).toHaveAttribute('name', 'heart-outline');
+    await tap(menu.locator('ion-button.favorite'));
+    await expect(heart).toHaveAttribute('name', 'heart');
+    await expect(heart).toHaveCSS('color', 'rgb(245, 111, 112)');
+    await tap(menu.locator('ion-button.favorite'));
+    await expect(heart).toHaveAttribute('name', 'heart-outline');
+  });
+
+  test('builds all eight pages at once: 34 sections, 136 rows, 68 customisable, 2 steppers on page 0', async ({
+    page,
+  }) => {
+    const menu = await openMenu(page);
+    await expect(menu.locator('.page')).toHaveCount(8);
+    await expect(menu.locator('.menu-section')).toHaveCount(34);
+    await expect(menu.locator('.row')).toHaveCount(136);
+    await expect(menu.locator('.row.customisable')).toHaveCount(68);
+    await expect(menu.locator('.row.customisable .customise')).toHaveCount(68);
+    await expect(menu.locator('.row:not(.customisable) .customise')).toHaveCount(0);
+    await expect(menu.locator('.row .add')).toHaveCount(134);
+    const steppers = menu.locator('.page[data-page="0"] .menu-section').first().locator('.row:has(.stepper)');
+    await expect(steppers.locator('.dish-name')).toHaveText(['Veg Sandwich', 'Veg Frankie']);
+    await expect(steppers.first().locator('.stepper')).toHaveText('-1+');
+    await expect(menu.locator('.row .stepper')).toHaveCount(2);
+    const firstRow = menu.locator('.row').first();
+    await expect(firstRow.locator('.dish-price')).toHaveText(`${NBSP}${NBSP}$ 5.00${NBSP}${NBSP}Customise`);
+    await expect(firstRow.locator('.mark')).toHaveAttribute('src', 'assets/images/ic_veg.png');
+    const chicken = menu.locator('.row', { hasText: 'Fride Chicken' }).first();
+    await expect(chicken.locator('.mark')).toHaveAttribute('src', 'assets/images/ic_nonveg.png');
+    await expect(chicken.locator('.dish-price')).toHaveText(`${NBSP}${NBSP}$ 6.00`);
+  });
+
+  // A tap on a segment moves the pager to the page of that value, not of the first segment with the same label.
+  const pages = [
+    { value: 3, sections: ['Veg', 'Non-Veg'], rows: 8, first: 'Veg Burger', last: 'Egg Frankie' },
+    { value: 7, sections: ['Veg', 'Non-Veg'], rows: 8, first: 'Veg Sandwich', last: 'Egg Frankie' },
+    {
+      value: 1,
+      sections: Array(4).fill(['Veg', 'Non-Veg']).flat(),
+      rows: 32,
+      first: 'Veg Frankie',
+      last: 'Egg Frankie',
+    },
+    { value: 5, sections: ['Non-Veg', 'Veg'], rows: 8, first: 'Fride Chicken', last: 'Veg Sandwich' },
+    {
+      value: 0,
+      sections: Array(7).fill(['Veg', 'Non-Veg']).flat(),
+      rows: 56,
+      first: 'Veg Sandwich',
+      last: 'Egg Frankie',
+    },
+  ];
+  test('a tap on each segment shows its own page, the duplicated labels included', async ({ page }) => {
+    const menu = await openMenu(page);
+    for (const expected of pages) {
+      await tap(menu.locator('ion-segment-button').nth(expected.value));
+      await expectOnPage(menu, expected.value);
+      const shownPage = menu.locator(`.page[data-page="${expected.value}"]`);
+      await expect(shownPage.locator('.section-title'), `page ${expected.value}`).toHaveText(expected.sections);
+      await expect(shownPage.locator('.row')).toHaveCount(expected.rows);
+      await expect(shownPage.locator('.dish-name').first()).toHaveText(expected.first);
+      await expect(shownPage.locator('.dish-name').last()).toHaveText(expected.last);
+    }
+  });
+
+  // Some phone web views have no scroll-end event; the pager then settles by the scrolling falling quiet.
+  for (const scrollEnd of ['with', 'without'] as const) {
+    test(`a swipe moves the pager one page and selects that segment (${scrollEnd} a scroll-end event)`, async ({
+      page,
+    }) => {
+      if (scrollEnd === 'without') {
+        await page.addInitScript(() => {
+          for (let holder: object | null = window; holder; holder = Object.getPrototypeOf(holder)) {
+            delete (holder as { onscrollend?: unknown }).onscrollend;
+          }
+          window.addEventListener('scrollend', (event) => event.stopImmediatePropagation(), true);
+        });
+      }
+      const menu = await openMenu(page);
+      await drag(page, { x: 340, y: 500 }, { x: -260, y: 0 });
+      await expectOnPage(menu, 1);
+      await page.waitForTimeout(600);
+      await expectOnPage(menu, 1);
+      await drag(page, { x: 50, y: 500 }, { x: 260, y: 0 });
+      await expectOnPage(menu, 0);
+      await tap(menu.locator('ion-segment-button').nth(6));
+      await expectOnPage(menu, 6);
+    });
+  }
+
+  test('each page keeps its own scroll position', async ({ page }) => {
+    const menu = await openMenu(page);
+    const first = menu.locator('.page[data-page="0"]');
+    const scrolled = await scrollPage(page, first);
+
+    await tap(menu.locator('ion-segment-button').nth(1));
+    await expectOnPage(menu, 1);
+    expect(await menu.locator('.page[data-page="1"]').evaluate((el) => el.scrollTop)).toBe(0);
+    await tap(menu.locator('ion-segment-button').nth(0));
+    await expectOnPage(menu, 0);
+    expect(await first.evaluate((el) => el.scrollTop)).toBe(scrolled);
+  });
+
+  const taps: { what: string; target: (menu: Locator) => Locator; opens: boolean }[] = [
+    {
+      what: 'a customisable row',
+      target: (m) => m.locator('.dish-name', { hasText: 'Egg Sandwich' }).first(),
+      opens: true,
+    },
+    {
+      what: '"Add" of a customisable row',
+      target: (m) => m.locator('.row', { hasText: 'Egg Frankie' }).first().locator('.add'),
+      opens: true,
+    },
+    { what: 'the stepper\'s "+"', target: (m) => m.locator('.stepper span', { hasText: '+' }).first(), opens: true },
+    { what: 'the stepper\'s "-"', target: (m) => m.locator('.stepper span', { hasText: '-' }).last(), opens: true },
+    { what: 'a plain row', target: (m) => m.locator('.dish-name', { hasText: 'Veg Burger' }).first(), opens: false },
+    {
+      what: '"Add" of a plain row',
+      target: (m) => m.locator('.row', { hasText: 'Fride Chicken' }).first().locator('.add'),
+      opens: false,
+    },
+    { what: 'the search icon', target: (m) => m.locator('ion-button.search'), opens: false },
+    { what: 'the store name', target: (m) => m.locator('.store-name'), opens: false },
+    { what: 'a section title', target: (m) => m.locator('.section-title').first(), opens: false },
+  ];
+  test('customisable rows open the sheet from anywhere on them; other rows and inert controls do nothing', async ({
+    page,
+  }) => {
+    const menu = await openMenu(page);
+    for (const { what, target, opens } of taps) {
+      await tap(target(menu));
+      if (opens) {
+        await expect(sheet(page).getByText('Fresh Red Onions'), what).toBeVisible();
+        await tap(sheet(page).locator('.add'));
+        await expect(page.locator('ion-modal'), what).toHaveCount(0);
+      } else {
+        await page.waitForTimeout(400);
+        await expect(page.locator('ion-modal'), what).toHaveCount(0);
+        await expect(page).toHaveURL(/\/items$/);
+      }
+    }
+    await expect(menu.locator('.stepper strong')).toHaveText(['1', '1']);
+    await expectOnPage(menu, 0);
+  });
+
+  test('the rating link pushes reviews and the cart bar pushes the cart; back finds the menu as it was left', async ({
+    page,
+  }) => {
+    const menu = await openMenu(page);
+    await tap(menu.locator('ion-segment-button').nth(1));
+    await expectOnPage(menu, 1);
+    const scrolled = menu.locator('.page[data-page="1"]');
+    const scrollTop = await scrollPage(page, scrolled);
+    await tap(menu.locator('ion-button.favorite'));
+
+    for (const [control, screen] of [
+      [menu.locator('.rating-link .chevron'), 'app-reviews'],
+      [menu.locator('.cart-icon'), 'app-cart'],
+    ] as const) {
+      await tap(control);
+      const above = await shown(page, screen);
+      await tap(above.locator('ion-back-button'));
+      const again = await shown(page, 'app-items');
+      await expectOnPage(again, 1);
+      expect(await scrolled.evaluate((el) => el.scrollTop), screen).toBe(scrollTop);
+      await expect(again.locator('ion-button.favorite ion-icon')).toHaveAttribute('name', 'heart');
+      await expect(page.locator(screen)).toHaveCount(0);
+    }
+  });
+
+  test('in Arabic the screen mirrors and a swipe towards the right brings the next page', async ({ page }) => {
+    const menu = await openMenu(page, 'ar');
+    const box = async (locator: Locator) => (await locator.boundingBox())!;
+    const row = menu.locator('.row').first();
+    expect((await box(row.locator('.picture'))).x).toBeGreaterThan((await box(row.locator('.stepper'))).x);
+    const heart = await box(menu.locator('ion-button.favorite'));
+    const back = await box(menu.locator('ion-toolbar'));
+    expect(heart.x + heart.width).toBeLessThan(back.x + back.width / 2);
+    const segments = menu.locator('ion-segment-button');
+    expect((await box(segments.nth(0))).x).toBeGreaterThan((await box(segments.nth(1))).x);
+    expect((await box(menu.locator('.rating-link'))).x).toBeLessThan((await box(menu.locator('.place'))).x);
+    await expect(menu.locator('.view-cart')).toHaveText('عرض السلة');
+
+    await drag(page, { x: 50, y: 500 }, { x: 260, y: 0 });
+    await expectOnPage(menu, 1);
+  });
+});
