@@ -53,6 +53,10 @@ if (e2e?.stats) {
   failed += 1;
 }
 
+// The committed native projects must be what a sync of this build makes of them.
+if (run('native projects in sync', 'node', ['tools/check-native-sync.mjs'])) passed += 1;
+else failed += 1;
+
 // A suite that failed to load reports no tests of its own, so it counts once; a suite with
 // failing tests is already counted through them.
 function countSuitesWithFailedTests(report) {
