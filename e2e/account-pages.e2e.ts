@@ -1,20 +1,6 @@
-import { Page, expect, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { open, shown, tap } from './support/app';
-
-/** Records what the app hands to the system browser instead of opening it. */
-async function stubSystemBrowser(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { opened: string[] }).opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-}
-
-const opened = (page: Page) => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+import { open, opened, shown, stubSystemBrowser, tap } from './support/app';
 
 test.describe('saved addresses', () => {
   test('three fixed English rows in any language, the divider 70 px from the start, and nothing answers', async ({ page }) => {

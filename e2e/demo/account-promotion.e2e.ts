@@ -1,25 +1,11 @@
 import { Locator, Page, Route, expect, test } from '@playwright/test';
 
-import { open, shown, tap } from '../support/app';
+import { open, opened, shown, stubSystemBrowser, tap } from '../support/app';
 
 const ENDPOINT = 'https://api.vantrel.example.com/v1/contact-link';
 const CHAT = 'https://chat.example.com/start?ref=demo';
 const CORS = { 'access-control-allow-origin': '*', 'access-control-allow-headers': '*' };
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
-
-/** Records what the app hands to the system browser instead of opening it. */
-async function stubSystemBrowser(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { opened: string[] }).opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-}
-
-const opened = (page: Page) => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
 
 /**
  * The demo pushes settings one second after start; the account tab is back on top once that

@@ -39,3 +39,19 @@ export async function open(page: Page, path = '/', options: { language?: string;
 export async function tap(locator: Locator): Promise<void> {
   await locator.tap();
 }
+
+/** Records what the app hands to the system browser instead of opening it. */
+export async function stubSystemBrowser(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { opened: string[] }).opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+}
+
+/** The addresses handed to the system browser so far, in order. */
+export const opened = (page: Page): Promise<string[]> =>
+  page.evaluate(() => (window as unknown as { opened: string[] }).opened);
