@@ -30,7 +30,7 @@ async function back(page, from, to) {
   await settledOn(page, to);
 }
 
-const tab = (name) => (page) => page.locator(`ion-tab-button[tab="${name}"]`).tap();
+const tab = (name) => (page) => page.locator(`#tab-button-${name}`).tap();
 
 export const baselineFlows = {
   startPath: '/',
@@ -55,7 +55,7 @@ const visible = (screen, inner) => `${screen}.ion-page:not(.ion-page-hidden) ${i
 async function tabSettled(page, name, selector) {
   await page.waitForFunction(
     ([tabName, s]) =>
-      !!document.querySelector(`ion-tab-button[tab="${tabName}"].tab-selected`) &&
+      !!document.querySelector(`#tab-button-${tabName}.tab-selected`) &&
       !!document.querySelector(`${s}.ion-page:not(.ion-page-hidden)`) &&
       !document.getAnimations().some((a) => a.playState === 'running'),
     [name, selector],

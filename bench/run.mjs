@@ -9,6 +9,7 @@ import { chromium } from '@playwright/test';
 
 import { findChromium } from '../e2e/support/chromium.mjs';
 import { appFlows, baselineFlows } from './flows.mjs';
+import { audit } from './lighthouse.mjs';
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
@@ -18,6 +19,7 @@ const option = (name, fallback) => {
 const RUNS = option('runs', 7);
 const TRIPS = option('trips', 55);
 const BUILD = !args.includes('--no-build');
+const LIGHTHOUSE = !args.includes('--no-lighthouse');
 const CPU_SLOWDOWN = 4;
 
 const targets = {
@@ -205,6 +207,26 @@ for (let run = 0; run < RUNS; run++) {
 for (const who of Object.keys(targets)) await memory(who);
 await browser.close();
 
+// Lighthouse runs its own browser; three rounds, interleaved like the rest.
+const lighthousePages = { app: ['/phone-number', '/tabs/home'], baseline: ['/tabs/one'] };
+const lighthouseFailures = new Set();
+if (LIGHTHOUSE) {
+  for (let round = 0; round < 3; round++) {
+    for (const who of Object.keys(targets)) {
+      const urls = lighthousePages[who].map((path) => `http://127.0.0.1:${targets[who].port}${path}`);
+      const scores = await audit(urls);
+      for (const [url, score] of Object.entries(scores)) {
+        const path = new URL(url).pathname;
+        const where = who === 'baseline' ? 'first tab' : path;
+        for (const category of ['performance', 'accessibility', 'best-practices']) {
+          record(`lighthouse ${category} (${where})`, who, score[category], 'score');
+        }
+        score.failed.forEach((id) => lighthouseFailures.add(`${who} ${path}: ${id}`));
+      }
+    }
+  }
+}
+
 const format = (values) => {
   if (!values.length) return '—';
   const digits = Math.abs(median(values)) >= 100 ? 0 : 1;
@@ -220,3 +242,4 @@ for (const [name, { app, baseline, unit }] of figures) {
 const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => String(row[column]).length)));
 console.log(`\n${RUNS} interleaved runs, CPU ${CPU_SLOWDOWN}x slower, 390x844 @3x; median (min–max)\n`);
 for (const row of rows) console.log(row.map((cell, column) => String(cell).padEnd(widths[column])).join('  '));
+if (lighthouseFailures.size) console.log(`\nLighthouse audits not passed:\n  ${[...lighthouseFailures].sort().join('\n  ')}`);

@@ -1,0 +1,39 @@
+// Lighthouse's mobile audit (its default: a mid phone, 4x CPU, slow 4G) of given addresses,
+// in the Chromium the tests use. Returns the three scores per address.
+import * as chromeLauncher from 'chrome-launcher';
+import lighthouse from 'lighthouse';
+
+import { findChromium } from '../e2e/support/chromium.mjs';
+
+export async function audit(urls) {
+  const flags = ['--headless=new', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+  if (process.getuid?.() === 0) flags.push('--no-sandbox');
+  const chrome = await chromeLauncher.launch({ chromePath: findChromium(), chromeFlags: flags });
+  const scores = {};
+  try {
+    for (const url of urls) {
+      const result = await lighthouse(url, {
+        port: chrome.port,
+        output: 'json',
+        logLevel: 'error',
+        onlyCategories: ['performance', 'accessibility', 'best-practices'],
+      });
+      const categories = result.lhr.categories;
+      scores[url] = {
+        performance: categories.performance.score,
+        accessibility: categories.accessibility.score,
+        'best-practices': categories['best-practices'].score,
+        failed: Object.values(result.lhr.audits)
+          .filter((a) => a.score !== null && a.score < 1 && a.scoreDisplayMode === 'binary')
+          .map((a) => a.id),
+      };
+    }
+  } finally {
+    await chrome.kill();
+  }
+  return scores;
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  console.log(JSON.stringify(await audit(process.argv.slice(2)), null, 2));
+}
