@@ -227,9 +227,9 @@ if (LIGHTHOUSE) {
   }
 }
 
-const format = (values) => {
+const format = (values, unit) => {
   if (!values.length) return '—';
-  const digits = Math.abs(median(values)) >= 100 ? 0 : 1;
+  const digits = unit === 'score' ? 2 : Math.abs(median(values)) >= 100 ? 0 : 1;
   const m = median(values).toFixed(digits);
   if (values.length === 1) return m;
   return `${m} (${Math.min(...values).toFixed(digits)}–${Math.max(...values).toFixed(digits)})`;
@@ -237,7 +237,7 @@ const format = (values) => {
 const rows = [['figure', 'unit', 'app', 'baseline', 'app/baseline']];
 for (const [name, { app, baseline, unit }] of figures) {
   const ratio = app.length && baseline.length && median(baseline) !== 0 ? (median(app) / median(baseline)).toFixed(2) : '';
-  rows.push([name, unit, format(app), format(baseline), ratio]);
+  rows.push([name, unit, format(app, unit), format(baseline, unit), ratio]);
 }
 const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => String(row[column]).length)));
 console.log(`\n${RUNS} interleaved runs, CPU ${CPU_SLOWDOWN}x slower, 390x844 @3x; median (min–max)\n`);
