@@ -12,6 +12,8 @@ describe('translationFileUrl', () => {
     ['https://evil.example/x', null],
     ['', null],
     ['EN', null],
+    ['zh-Hant-TW', 'assets/i18n/zh-Hant-TW.json'],
+    ['en' + '-abcdefgh'.repeat(4), null],
   ])('%s → %s', (code, url) => {
     expect(translationFileUrl(code)).toBe(url);
   });

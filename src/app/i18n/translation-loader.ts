@@ -4,9 +4,11 @@ import { Observable, catchError, map, of } from 'rxjs';
 
 /** Language codes that may name a file: a plain language tag, nothing that could leave the folder. */
 const FILE_CODE = /^[a-z]{2,3}(-[A-Za-z0-9]{2,8})*$/;
+/** Longer than any real language tag: a damaged stored value must not become a huge request address. */
+const MAX_CODE_LENGTH = 35;
 
 export function translationFileUrl(code: string): string | null {
-  return FILE_CODE.test(code) ? `assets/i18n/${code}.json` : null;
+  return code.length <= MAX_CODE_LENGTH && FILE_CODE.test(code) ? `assets/i18n/${code}.json` : null;
 }
 
 /**

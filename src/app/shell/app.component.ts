@@ -15,6 +15,7 @@ import { MyEvent } from './my-event';
 import { NativeShell } from './native-shell';
 import { Navigator } from './navigator';
 import { Paths } from './paths';
+import { TapShield } from './tap-shield';
 
 export type TextDirection = 'left' | 'ltr' | 'rtl';
 
@@ -34,19 +35,26 @@ export class AppComponent implements AfterViewInit {
   private readonly events = inject(MyEvent);
   private readonly localStore = inject(LocalStore);
   private readonly document = inject(DOCUMENT);
+  private readonly tapShield = inject(TapShield);
 
   /** "left" until the first language is applied: the container then states no direction of its own. */
   readonly rtlSide = signal<TextDirection>('left');
   /** False until the first language file has answered, so no raw key is ever on screen. */
   protected readonly textsReady = signal(false);
+  /** The language screen readers should speak; a code outside the list shows English, so it says so. */
+  private readonly documentLanguage = signal('en');
 
   constructor() {
     // Every toolbar's back button draws this one; screens register their own icons.
     addIcons({ chevronBack });
+    this.tapShield.start();
     // Ionic's own controls (back chevron, swipes, sliding panes) read the document's direction.
     effect(() => {
       const side = this.rtlSide();
       this.document.documentElement.dir = side === 'left' ? '' : side;
+    });
+    effect(() => {
+      this.document.documentElement.lang = this.documentLanguage();
     });
     this.initializeApp();
     // The root view lives as long as the app, so this listener is never ended.
@@ -78,6 +86,8 @@ export class AppComponent implements AfterViewInit {
     const effective = code ? code : defaultCode;
     const active = this.translation.useLanguage(effective);
     this.setDirectionAccordingly(effective);
+    const listed = this.config.availableLanguages.some((language) => language.code === effective);
+    this.documentLanguage.set(listed ? effective : 'en');
     forkJoin([fallback, active]).subscribe({
       complete: () => this.textsReady.set(true),
       error: () => this.textsReady.set(true),
@@ -91,7 +101,7 @@ export class AppComponent implements AfterViewInit {
   async presentModal(): Promise<void> {
     // Only demo builds ever show it, so it stays out of the first download.
     const { KelvoPopupPage } = await import('../promo/kelvo-popup/kelvo-popup.page');
-    await this.modalPresenter.present(KelvoPopupPage);
+    await this.modalPresenter.present(KelvoPopupPage, 'You are trying the demo');
   }
 
   language(): void {

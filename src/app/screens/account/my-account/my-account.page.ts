@@ -10,6 +10,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { TranslationService } from '../../../i18n/translation.service';
 import { BuyappalertPage } from '../../../promo/buyappalert/buyappalert.page';
 import { AppConfig } from '../../../shell/app-config';
 import { ModalPresenter } from '../../../shell/modal-presenter';
@@ -41,6 +42,7 @@ export class MyAccountPage {
   private readonly modalPresenter = inject(ModalPresenter);
   private readonly config = inject(AppConfig);
   private readonly systemBrowser = inject(SystemBrowser);
+  private readonly translation = inject(TranslationService);
 
   protected readonly demoMode = this.config.demoMode;
   protected readonly profile = PROFILE;
@@ -80,7 +82,7 @@ export class MyAccountPage {
   }
 
   buyappalert(): void {
-    void this.modalPresenter.present(BuyappalertPage);
+    void this.modalPresenter.present(BuyappalertPage, this.translation.lookup('buy_this_app'));
   }
 
   developed_by(): void {

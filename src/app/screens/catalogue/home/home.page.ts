@@ -10,11 +10,12 @@ import { chevronDown, location, search } from 'ionicons/icons';
 
 import { Navigator } from '../../../shell/navigator';
 import { Paths } from '../../../shell/paths';
+import { TapTargetDirective } from '../../../shell/tap-target.directive';
 import { BANNERS, CATEGORIES, CUISINES, STORE_LISTS } from './home.data';
 
 @Component({
   selector: 'app-home',
-  imports: [IonButtons, IonContent, IonHeader, IonIcon, IonToolbar, TranslatePipe],
+  imports: [IonButtons, IonContent, IonHeader, IonIcon, IonToolbar, TapTargetDirective, TranslatePipe],
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -14,9 +14,11 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronForward, heart, heartOutline, location, search, star } from 'ionicons/icons';
 
+import { TranslationService } from '../../../i18n/translation.service';
 import { ModalPresenter } from '../../../shell/modal-presenter';
 import { Navigator } from '../../../shell/navigator';
 import { Paths } from '../../../shell/paths';
+import { TapTargetDirective } from '../../../shell/tap-target.directive';
 import { VariationSelectionPage } from '../variation-selection/variation-selection.page';
 import { CART_BAR, MENU_PAGES, STORE } from './items.data';
 import { PagerDirective } from './pager.directive';
@@ -35,6 +37,7 @@ import { PagerDirective } from './pager.directive';
     IonSegmentButton,
     IonToolbar,
     PagerDirective,
+    TapTargetDirective,
     TranslatePipe,
   ],
   templateUrl: './items.page.html',
@@ -44,6 +47,7 @@ import { PagerDirective } from './pager.directive';
 export class ItemsPage {
   private readonly navigator = inject(Navigator);
   private readonly modalPresenter = inject(ModalPresenter);
+  private readonly translation = inject(TranslationService);
 
   readonly slider = viewChild.required(PagerDirective);
 
@@ -74,7 +78,7 @@ export class ItemsPage {
   }
 
   variation_selection(): void {
-    void this.modalPresenter.present(VariationSelectionPage);
+    void this.modalPresenter.present(VariationSelectionPage, this.translation.lookup('customise'));
   }
 
   /** A tap on a segment: the control's value becomes `segment`, then the pager follows. */

@@ -13,11 +13,23 @@ import { location, search, star } from 'ionicons/icons';
 
 import { Navigator } from '../../../shell/navigator';
 import { Paths } from '../../../shell/paths';
+import { TapTargetDirective } from '../../../shell/tap-target.directive';
 import { RESTAURANTS_FOUND, STORE_ROWS } from './stores.data';
 
 @Component({
   selector: 'app-stores',
-  imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonList, IonTitle, IonToolbar, TranslatePipe],
+  imports: [
+    IonBackButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonList,
+    IonTitle,
+    IonToolbar,
+    TapTargetDirective,
+    TranslatePipe,
+  ],
   templateUrl: './stores.page.html',
   styleUrl: './stores.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

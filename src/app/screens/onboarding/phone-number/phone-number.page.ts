@@ -9,10 +9,11 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { Navigator } from '../../../shell/navigator';
 import { Paths } from '../../../shell/paths';
+import { TapTargetDirective } from '../../../shell/tap-target.directive';
 
 @Component({
   selector: 'app-phone-number',
-  imports: [IonButton, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar, TranslatePipe],
+  imports: [IonButton, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar, TapTargetDirective, TranslatePipe],
   templateUrl: './phone-number.page.html',
   styleUrl: './phone-number.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -11,6 +11,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { Navigator } from '../../../shell/navigator';
 import { Paths } from '../../../shell/paths';
+import { TapTargetDirective } from '../../../shell/tap-target.directive';
 
 @Component({
   selector: 'app-verification',
@@ -23,6 +24,7 @@ import { Paths } from '../../../shell/paths';
     IonHeader,
     IonTitle,
     IonToolbar,
+    TapTargetDirective,
     TranslatePipe,
   ],
   templateUrl: './verification.page.html',

@@ -15,6 +15,7 @@ import { location } from 'ionicons/icons';
 import { ModalPresenter } from '../../../shell/modal-presenter';
 import { Navigator } from '../../../shell/navigator';
 import { Paths } from '../../../shell/paths';
+import { TapTargetDirective } from '../../../shell/tap-target.directive';
 import { VariationSelectionPage } from '../../catalogue/variation-selection/variation-selection.page';
 import { AMOUNT_TO_PAY, CART_ITEMS, CART_STORE, DELIVERY_ADDRESS, PAYMENT_SUMMARY } from './cart.data';
 
@@ -30,6 +31,7 @@ import { AMOUNT_TO_PAY, CART_ITEMS, CART_STORE, DELIVERY_ADDRESS, PAYMENT_SUMMAR
     IonIcon,
     IonTitle,
     IonToolbar,
+    TapTargetDirective,
     TranslatePipe,
   ],
   templateUrl: './cart.page.html',

@@ -11,11 +11,22 @@ import { addIcons } from 'ionicons';
 import { call, chevronDown, send } from 'ionicons/icons';
 
 import { ModalPresenter } from '../../../shell/modal-presenter';
+import { TapTargetDirective } from '../../../shell/tap-target.directive';
 import { CHAT_PARTNER, CONVERSATION } from './chat.data';
 
 @Component({
   selector: 'app-chat',
-  imports: [IonContent, IonFooter, IonHeader, IonIcon, IonTextarea, IonTitle, IonToolbar, TranslatePipe],
+  imports: [
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonIcon,
+    IonTextarea,
+    IonTitle,
+    IonToolbar,
+    TapTargetDirective,
+    TranslatePipe,
+  ],
   templateUrl: './chat.page.html',
   styleUrl: './chat.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

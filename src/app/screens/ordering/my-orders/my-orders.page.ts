@@ -12,11 +12,22 @@ import { star } from 'ionicons/icons';
 
 import { Navigator } from '../../../shell/navigator';
 import { Paths } from '../../../shell/paths';
+import { TapTargetDirective } from '../../../shell/tap-target.directive';
 import { ORDERS_IN_PROCESS, PAST_ORDERS } from './my-orders.data';
 
 @Component({
   selector: 'app-my-orders',
-  imports: [IonContent, IonHeader, IonIcon, IonList, IonListHeader, IonTitle, IonToolbar, TranslatePipe],
+  imports: [
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonList,
+    IonListHeader,
+    IonTitle,
+    IonToolbar,
+    TapTargetDirective,
+    TranslatePipe,
+  ],
   templateUrl: './my-orders.page.html',
   styleUrl: './my-orders.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

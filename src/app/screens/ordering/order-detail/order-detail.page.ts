@@ -12,12 +12,24 @@ import { addIcons } from 'ionicons';
 import { call, chatbubbleEllipses, chevronDown, location, navigate } from 'ionicons/icons';
 
 import { ModalPresenter } from '../../../shell/modal-presenter';
+import { TapTargetDirective } from '../../../shell/tap-target.directive';
 import { ChatPage } from '../chat/chat.page';
 import { DELIVERY_PARTNER, ORDERED_ITEMS, ORDER_SUMMARY, PAYMENT_ROWS } from './order-detail.data';
 
 @Component({
   selector: 'app-order-detail',
-  imports: [IonBackButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonTitle, IonToolbar, TranslatePipe],
+  imports: [
+    IonBackButton,
+    IonButtons,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonIcon,
+    IonTitle,
+    IonToolbar,
+    TapTargetDirective,
+    TranslatePipe,
+  ],
   templateUrl: './order-detail.page.html',
   styleUrl: './order-detail.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -42,6 +54,6 @@ export class OrderDetailPage {
   }
 
   chat(): void {
-    void this.modalPresenter.present(ChatPage);
+    void this.modalPresenter.present(ChatPage, 'Chat');
   }
 }

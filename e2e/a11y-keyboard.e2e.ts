@@ -1,0 +1,95 @@
+import { Locator, Page, expect, test } from '@playwright/test';
+
+import { open, shown } from './support/app';
+
+/**
+ * Presses Tab until the control has the focus, as a keyboard user walks to it. A control that
+ * the walk never reaches within the limit is a control the keyboard cannot operate.
+ */
+async function tabTo(page: Page, control: Locator, key: 'Tab' | 'Shift+Tab' = 'Tab', limit = 40): Promise<void> {
+  for (let presses = 0; presses < limit; presses++) {
+    await page.keyboard.press(key);
+    if (await control.evaluate((el) => el === document.activeElement)) {
+      return;
+    }
+  }
+  throw new Error(`${key} never reached ${control}`);
+}
+
+/** Settles once the next sheet has fully opened: Ionic ignores a close while a sheet still opens. */
+function nextSheetPresented(page: Page): Promise<void> {
+  return page.evaluate(
+    () => new Promise<void>((done) => document.addEventListener('ionModalDidPresent', () => done(), { once: true })),
+  );
+}
+
+async function press(
+  page: Page,
+  control: Locator,
+  key: 'Enter' | 'Space',
+  walk: 'Tab' | 'Shift+Tab' = 'Tab',
+): Promise<void> {
+  await tabTo(page, control, walk);
+  await page.keyboard.press(key);
+}
+
+test.describe('keyboard only', () => {
+  test('the sign-in road, from the phone number to the home tab, with Tab and Enter', async ({ page }) => {
+    await open(page, '/');
+    const phone = await shown(page, 'app-phone-number');
+    await tabTo(page, phone.locator('input.number-input'));
+    await page.keyboard.type('9876543210');
+    await expect(phone.locator('input.number-input')).toHaveValue('9876543210');
+    await press(page, phone.locator('ion-button.continue'), 'Enter');
+
+    const register = await shown(page, 'app-register');
+    await press(page, register.locator('ion-button.continue'), 'Enter');
+
+    const verification = await shown(page, 'app-verification');
+    // Resend is inert by design: the keyboard reaches it, and Enter on it does what a tap does, nothing.
+    await press(page, verification.locator('.resend'), 'Enter');
+    await page.waitForTimeout(300);
+    await expect(page).toHaveURL(/\/verification$/);
+    await press(page, verification.locator('ion-button.continue'), 'Enter');
+
+    const location = await shown(page, 'app-set-location');
+    const cont = location.locator('ion-button.continue');
+    await press(page, cont, 'Enter');
+    await expect(location.locator('ion-footer')).toHaveClass(/active/);
+    // The same button keeps the focus while the panel opens, so Enter again moves on.
+    await expect(cont).toBeFocused();
+    await page.keyboard.press('Enter');
+
+    await shown(page, 'app-home');
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+  });
+
+  test('a tab, an order card and the chat sheet, opened and closed by keys only', async ({ page }) => {
+    await open(page, '/tabs/home');
+    await shown(page, 'app-home');
+    // The tab bar comes last in the order, after the whole home screen: the short way is backwards.
+    await press(page, page.locator('#tab-button-my_orders'), 'Enter', 'Shift+Tab');
+    const orders = await shown(page, 'app-my-orders');
+    await press(page, orders.locator('.order-card .upper').first(), 'Space');
+
+    const detail = await shown(page, 'app-order-detail');
+    const chatOpener = detail.locator('.action.chat');
+    const chat = page.locator('ion-modal app-chat');
+
+    let presented = nextSheetPresented(page);
+    await press(page, chatOpener, 'Enter');
+    await presented;
+    await expect(chat).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+
+    presented = nextSheetPresented(page);
+    await press(page, chatOpener, 'Space');
+    await presented;
+    await expect(page.locator('ion-modal')).toHaveCount(1);
+    // Focus stays inside the sheet while it is open, so the walk finds its close control.
+    await press(page, chat.locator('.close'), 'Enter');
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(detail).toBeVisible();
+  });
+});

@@ -1,0 +1,129 @@
+import { Locator, Page, expect, test } from '@playwright/test';
+
+import { open, shown, tap } from './support/app';
+
+/** Two taps of one finger on the same spot, `gap` ms apart, without waiting for the app in between. */
+async function doubleTap(target: Locator, gap: number): Promise<void> {
+  const box = (await target.boundingBox())!;
+  const page = target.page();
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.touchscreen.tap(x, y);
+  if (gap > 0) {
+    await page.waitForTimeout(gap);
+  }
+  await page.touchscreen.tap(x, y);
+}
+
+/**
+ * Remembers which screen Ionic last reported as fully entered: a double tap is only fair once
+ * the screen under the finger has finished arriving.
+ */
+async function trackEntered(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    document.addEventListener(
+      'ionViewDidEnter',
+      (event) => ((window as unknown as { entered: string }).entered = (event.target as Element).tagName.toLowerCase()),
+      { capture: true },
+    );
+  });
+}
+
+async function entered(page: Page, selector: string): Promise<Locator> {
+  const screen = await shown(page, selector);
+  await page.waitForFunction((tag) => (window as unknown as { entered?: string }).entered === tag, selector);
+  return screen;
+}
+
+test.beforeEach(({ page }) => trackEntered(page));
+
+/** The screens of the main history, bottom to top. */
+const history = (page: Page) =>
+  page
+    .locator('ion-app > ion-router-outlet > .ion-page')
+    .evaluateAll((pages) => pages.map((p) => p.tagName.toLowerCase()));
+
+const browserHistory = (page: Page) => page.evaluate(() => history.length);
+
+/** Long enough for a second move, sheet or request to have started if one was going to. */
+const settle = (page: Page) => page.waitForTimeout(900);
+
+// Well within a transition (about 250 ms here): a tap once the next screen has fully arrived is a tap
+// on that screen, and a busy machine stretches the gap.
+const gaps = [0, 120];
+
+test.describe('a fast double tap makes one move', () => {
+  for (const gap of gaps) {
+    test(`on a push, ${gap} ms apart: one screen more, one back to return`, async ({ page }) => {
+      await open(page, '/phone-number');
+      const phone = await entered(page, 'app-phone-number');
+      const before = await browserHistory(page);
+      await doubleTap(phone.locator('ion-button.continue'), gap);
+      await shown(page, 'app-register');
+      await settle(page);
+      expect(await history(page)).toEqual(['app-phone-number', 'app-register']);
+      expect(await browserHistory(page)).toBe(before + 1);
+      await tap((await shown(page, 'app-register')).locator('ion-back-button'));
+      await shown(page, 'app-phone-number');
+    });
+
+    test(`on the back button, ${gap} ms apart: one screen less`, async ({ page }) => {
+      await open(page, '/phone-number');
+      await tap((await shown(page, 'app-phone-number')).locator('ion-button.continue'));
+      await tap((await shown(page, 'app-register')).locator('ion-button.continue'));
+      const verification = await entered(page, 'app-verification');
+      await doubleTap(verification.locator('ion-back-button'), gap);
+      await shown(page, 'app-register');
+      await settle(page);
+      await shown(page, 'app-register');
+      expect(await history(page)).toEqual(['app-phone-number', 'app-register']);
+      await expect(page).toHaveURL(/\/register$/);
+    });
+
+    test(`on a tab, ${gap} ms apart: one switch, one history entry`, async ({ page }) => {
+      await open(page, '/tabs/home');
+      const tabs = await shown(page, 'app-tabs');
+      const before = await browserHistory(page);
+      await doubleTap(tabs.locator('ion-tab-button').nth(1), gap);
+      await expect(tabs.locator('app-my-orders')).toBeVisible();
+      await settle(page);
+      await expect(page).toHaveURL(/\/tabs\/my_orders$/);
+      await expect(tabs.locator('app-my-orders')).toHaveCount(1);
+      expect(await history(page)).toEqual(['app-tabs']);
+      expect(await browserHistory(page)).toBe(before + 1);
+    });
+  }
+});
+
+test.describe('a fast double tap opens one sheet', () => {
+  const openers: { name: string; path: string; screen: string; opener: string; sheet: string }[] = [
+    {
+      name: "the store menu's customisable row",
+      path: '/items',
+      screen: 'app-items',
+      opener: '.customisable',
+      sheet: 'app-variation-selection',
+    },
+    {
+      name: "the order detail's chat icon",
+      path: '/order-detail',
+      screen: 'app-order-detail',
+      opener: 'ion-icon.chat',
+      sheet: 'app-chat',
+    },
+  ];
+  for (const o of openers) {
+    for (const gap of gaps) {
+      test(`${o.name}, ${gap} ms apart`, async ({ page }) => {
+        await open(page, o.path);
+        const screen = await entered(page, o.screen);
+        await doubleTap(screen.locator(o.opener).first(), gap);
+        await expect(page.locator(`ion-modal ${o.sheet}`)).toBeVisible();
+        await settle(page);
+        await expect(page.locator('ion-modal')).toHaveCount(1);
+        await expect(page.locator(o.sheet)).toHaveCount(1);
+        expect(await history(page)).toEqual([o.screen]);
+      });
+    }
+  }
+});

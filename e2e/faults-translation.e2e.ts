@@ -1,0 +1,160 @@
+import { readFileSync } from 'node:fs';
+
+import { Locator, Page, Route, expect, test } from '@playwright/test';
+
+import { shown, tap } from './support/app';
+
+const KEY = 'CapacitorStorage.munchora_language';
+
+// Once installed, the service worker answers the files from its cache, out of reach of page.route.
+test.use({ serviceWorkers: 'block' });
+const file = (code: string) =>
+  JSON.parse(readFileSync(`public/assets/i18n/${code}.json`, 'utf8')) as Record<string, string>;
+const en = file('en');
+const placeholders: Record<string, string> = { en: en['enter_mobile_number'], fr: file('fr')['enter_mobile_number'] };
+
+/**
+ * Watches, on every frame from the first script on, the text a person can see (rendered text and
+ * the placeholders of visible fields) for a translation key standing in for its text.
+ */
+async function watchForRawKeys(page: Page): Promise<() => Promise<string[]>> {
+  const keys = Object.keys(en).filter((key) => key.includes('_'));
+  await page.addInitScript((keys) => {
+    const known = new Set(keys);
+    const seen = new Set<string>();
+    (window as unknown as { rawKeys: Set<string> }).rawKeys = seen;
+    const look = () => {
+      if (document.body) {
+        const fields = [...document.querySelectorAll<HTMLInputElement>('input[placeholder], textarea[placeholder]')];
+        const visible = fields
+          .filter((field) => field.checkVisibility({ visibilityProperty: true }))
+          .map((f) => f.placeholder);
+        for (const text of [document.body.innerText, ...visible]) {
+          for (const word of text.match(/\b[a-z]+(_+[a-z]+)+\b/g) ?? []) {
+            if (known.has(word)) {
+              seen.add(word);
+            }
+          }
+        }
+      }
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  }, keys);
+  return () => page.evaluate(() => [...(window as unknown as { rawKeys: Set<string> }).rawKeys]);
+}
+
+async function storeLanguage(page: Page, code: string): Promise<void> {
+  await page.addInitScript(({ key, code }) => localStorage.setItem(key, code), { key: KEY, code });
+}
+
+const slow = (ms: number) => async (route: Route) => {
+  await new Promise((resolve) => setTimeout(resolve, ms));
+  await route.continue();
+};
+
+const answers: Record<string, (route: Route) => Promise<void>> = {
+  '404': (route) => route.fulfill({ status: 404, body: 'Not found' }),
+  '500': (route) => route.fulfill({ status: 500, body: '{"home":"Home"}', contentType: 'application/json' }),
+  malformed: (route) => route.fulfill({ body: '{"enter_mobile_number": "Entrez', contentType: 'application/json' }),
+  'a list': (route) => route.fulfill({ json: ['Home'] }),
+  '3 s slow': slow(3000),
+};
+
+const cases: { language: string; broken: string; answer: string; texts: string | null }[] = [
+  ...['404', '500', 'malformed', 'a list'].map((answer) => ({ language: 'fr', broken: 'fr', answer, texts: 'en' })),
+  { language: 'fr', broken: 'fr', answer: '3 s slow', texts: 'fr' },
+  // The fallback's own failure is not reported either: the chosen language holds every key.
+  ...['404', 'malformed'].map((answer) => ({ language: 'fr', broken: 'en', answer, texts: 'fr' })),
+  { language: 'en', broken: 'en', answer: '3 s slow', texts: 'en' },
+  // With no file at all there is no text to show; a blank beats a key.
+  ...['404', '500', 'malformed'].map((answer) => ({ language: 'en', broken: 'en', answer, texts: null })),
+];
+
+test.describe('a translation file that fails', () => {
+  for (const c of cases) {
+    const shows = c.texts ? `the ${c.texts} texts` : 'no texts';
+    test(`${c.broken}.json ${c.answer} under "${c.language}": ${shows}, never a key`, async ({ page }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      const rawKeys = await watchForRawKeys(page);
+      await storeLanguage(page, c.language);
+      await page.route(`**/assets/i18n/${c.broken}.json`, answers[c.answer]);
+
+      await page.goto('/');
+      const phone = await shown(page, 'app-phone-number');
+      if (c.texts) {
+        await expect(phone.getByPlaceholder(placeholders[c.texts])).toBeVisible({ timeout: 10_000 });
+      } else {
+        await expect(phone.locator('ion-button.continue')).toBeVisible();
+      }
+      await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+      expect(await rawKeys()).toEqual([]);
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
+/** Walks the sign-in road from the phone number screen to the settings screen, whatever the language. */
+async function walkToSettings(page: Page): Promise<Locator> {
+  for (const screen of ['app-phone-number', 'app-register', 'app-verification']) {
+    await tap((await shown(page, screen)).locator('ion-button.continue'));
+  }
+  const location = await shown(page, 'app-set-location');
+  await tap(location.locator('ion-button.continue:visible'));
+  await tap(location.locator('ion-button.continue:visible'));
+  const tabs = await shown(page, 'app-tabs');
+  // Home, orders, account: Angular sets `tab` as a property, so the button goes by its place.
+  await tap(tabs.locator('ion-tab-button').nth(2));
+  await expect(tabs.locator('app-my-account')).toBeVisible();
+  await tap(tabs.locator('ion-item.menu-row:has(img[src$="ic_menu_setting.png"])'));
+  return shown(page, 'app-settings');
+}
+
+async function choose(settings: Locator, code: string): Promise<void> {
+  await tap(settings.locator(`ion-item.language-row:has(ion-radio[value="${code}"])`));
+  await tap(settings.locator('ion-button.submit'));
+}
+
+test.describe('a second language chosen while the first one still loads', () => {
+  const races = [
+    { first: 'ar', second: 'es', dir: 'ltr', continueText: file('es')['continue'] },
+    { first: 'es', second: 'ar', dir: 'rtl', continueText: file('ar')['continue'] },
+  ];
+  for (const race of races) {
+    test(`${race.first} then ${race.second}: ${race.second} wins, even when ${race.first} arrives last`, async ({
+      page,
+    }) => {
+      test.setTimeout(45_000);
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      const rawKeys = await watchForRawKeys(page);
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route(`**/assets/i18n/${race.first}.json`, async (route) => {
+        await held;
+        await route.continue();
+      });
+
+      await page.goto('/tabs/my_account');
+      const account = await shown(page, 'app-tabs');
+      await tap(account.locator('ion-item.menu-row:has(img[src$="ic_menu_setting.png"])'));
+      await choose(await shown(page, 'app-settings'), race.first);
+      // The first file is still on its way: the English texts stay meanwhile.
+      await expect((await shown(page, 'app-phone-number')).locator('ion-button.continue')).toHaveText(en['continue']);
+
+      await choose(await walkToSettings(page), race.second);
+      const phone = await shown(page, 'app-phone-number');
+      await expect(phone.locator('ion-button.continue')).toHaveText(race.continueText);
+      const late = page.waitForResponse(`**/assets/i18n/${race.first}.json`);
+      release();
+      await late;
+      await page.waitForTimeout(300);
+      await expect(phone.locator('ion-button.continue')).toHaveText(race.continueText);
+      await expect(page.locator('html')).toHaveAttribute('dir', race.dir);
+      expect(await page.evaluate((key) => localStorage.getItem(key), KEY)).toBe(race.second);
+      expect(await rawKeys()).toEqual([]);
+      expect(errors).toEqual([]);
+    });
+  }
+});

@@ -1,0 +1,118 @@
+import { Page, expect, test } from '@playwright/test';
+
+import { Paths } from '../src/app/shell/paths';
+import { open, shown, tap } from './support/app';
+
+const KEY = 'CapacitorStorage.munchora_language';
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
+/** Every route path and the screen it ends on (the two bare paths redirect). */
+const SCREENS = Object.values(Paths).map((path) => ({
+  path,
+  screen:
+    path === Paths.root
+      ? 'app-phone-number'
+      : path === Paths.tabs || path === Paths.tabHome
+        ? 'app-home'
+        : path === Paths.tabMyOrders
+          ? 'app-my-orders'
+          : path === Paths.tabMyAccount
+            ? 'app-my-account'
+            : `app-${path}`,
+}));
+
+type Look = 'light' | 'dark' | 'Arabic';
+
+interface Trouble {
+  readonly uncaught: string[];
+  readonly consoleErrors: string[];
+  readonly violations: () => Promise<string[]>;
+}
+
+/** Listens, from the first script on, for everything that must never happen on a screen. */
+async function watch(page: Page): Promise<Trouble> {
+  const uncaught: string[] = [];
+  const consoleErrors: string[] = [];
+  page.on('pageerror', (error) => uncaught.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') {
+      consoleErrors.push(message.text());
+    }
+  });
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { violations: string[] }).violations = seen;
+    document.addEventListener('securitypolicyviolation', (event) =>
+      seen.push(`${event.effectiveDirective} ${event.blockedURI} (${event.sourceFile}:${event.lineNumber})`),
+    );
+  });
+  // The maker's picture host is not reachable from here; it answers as it would in the field.
+  await page.route('https://vantrel.example.com/**', (route) => route.fulfill({ body: PNG, contentType: 'image/png' }));
+  return {
+    uncaught,
+    consoleErrors,
+    violations: () => page.evaluate(() => (window as unknown as { violations: string[] }).violations),
+  };
+}
+
+async function expectStorageHoldsOnlyTheLanguage(page: Page): Promise<void> {
+  const stored = await page.evaluate(() => ({
+    local: Object.keys(localStorage),
+    session: Object.keys(sessionStorage),
+  }));
+  expect(stored.local.filter((key) => key !== KEY)).toEqual([]);
+  expect(stored.session).toEqual([]);
+  expect(await page.context().cookies()).toEqual([]);
+}
+
+async function visit(page: Page, path: string, look: Look): Promise<void> {
+  if (look === 'Arabic') {
+    // Stored the way the settings screen stores it, so the storage check below sees only that.
+    await page.addInitScript((key) => localStorage.setItem(key, 'ar'), KEY);
+  }
+  await open(page, '/' + path, { dark: look === 'dark' });
+}
+
+test.describe('a tour of every route path', () => {
+  for (const look of ['light', 'dark', 'Arabic'] as const) {
+    for (const { path, screen } of SCREENS) {
+      test(`${look}: /${path} shows ${screen} with no error, no policy violation, nothing stored`, async ({ page }) => {
+        const trouble = await watch(page);
+        await visit(page, path, look);
+        await shown(page, screen);
+        await expect(page.locator('html')).toHaveAttribute('dir', look === 'Arabic' ? 'rtl' : 'ltr');
+        // Preloading fetches every other screen after the first: their code must pass too.
+        await page.waitForLoadState('networkidle');
+        await page.waitForTimeout(300);
+
+        expect(trouble.uncaught).toEqual([]);
+        expect(trouble.consoleErrors).toEqual([]);
+        expect(await trouble.violations()).toEqual([]);
+        await expectStorageHoldsOnlyTheLanguage(page);
+      });
+    }
+  }
+
+  test('a language confirmed in settings is all that the app stores', async ({ page }) => {
+    const trouble = await watch(page);
+    await open(page, '/tabs/my_account');
+    const tabs = await shown(page, 'app-tabs');
+    await tap(tabs.locator('ion-item.menu-row:has(img[src$="ic_menu_setting.png"])'));
+    const settings = await shown(page, 'app-settings');
+    await tap(settings.locator('ion-toggle'));
+    await tap(settings.locator('ion-item.language-row:has(ion-radio[value="fr"])'));
+    await tap(settings.locator('ion-button.submit'));
+    await shown(page, 'app-phone-number');
+    await page.reload();
+    await shown(page, 'app-phone-number');
+
+    expect(await page.evaluate((key) => localStorage.getItem(key), KEY)).toBe('fr');
+    await expectStorageHoldsOnlyTheLanguage(page);
+    expect(trouble.uncaught).toEqual([]);
+    expect(trouble.consoleErrors).toEqual([]);
+    expect(await trouble.violations()).toEqual([]);
+  });
+});
