@@ -111,6 +111,9 @@ async function interactions(who) {
   for (const step of target.flows.steps) {
     await page.goto(base + step.path);
     await step.ready(page);
+    // Taps come once start-up is over (preloading of the other screens included), so the
+    // figure is the move itself.
+    await page.waitForLoadState('networkidle');
     await page.waitForTimeout(400);
     const { ms, longest } = await timed(page, () => step.tap(page), () => step.settled(page));
     record(`tap: ${step.name}`, who, ms, 'ms');
@@ -119,6 +122,7 @@ async function interactions(who) {
   for (const scroll of target.flows.scrolls ?? []) {
     await page.goto(base + scroll.path);
     await scroll.ready(page);
+    await page.waitForLoadState('networkidle');
     await page.waitForTimeout(400);
     const fps = await page.evaluate(async (selector) => {
       const scroller = await document.querySelector(selector)?.getScrollElement?.() ?? document.querySelector(selector);
@@ -178,15 +182,26 @@ async function memory(who) {
   await context.close();
 }
 
+// What the start page loads before anything is lazy: its scripts and style sheets and
+// everything they import statically, followed chunk by chunk.
 function initialBundle(dist) {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const files = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+  const queue = [...html.matchAll(/<(?:script|link)[^>]+(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+  const seen = new Set();
   const sizes = { js: [0, 0], css: [0, 0] };
-  for (const file of new Set(files)) {
+  while (queue.length) {
+    const file = queue.shift();
+    if (seen.has(file)) continue;
+    seen.add(file);
     const body = readFileSync(join(dist, file));
     const kind = file.endsWith('.css') ? 'css' : 'js';
     sizes[kind][0] += body.length / 1024;
     sizes[kind][1] += gzipSync(body, { level: 9 }).length / 1024;
+    if (kind === 'js') {
+      const text = body.toString('utf8');
+      // Static imports only: `import(` is a lazy chunk.
+      for (const m of text.matchAll(/(?:import|from)\s*["']\.\/([\w.-]+\.js)["']/g)) queue.push(m[1]);
+    }
   }
   return sizes;
 }
