@@ -1,19 +1,6 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 
-import { open, shown, tap } from './support/app';
-
-/** Two taps of one finger on the same spot, `gap` ms apart, without waiting for the app in between. */
-async function doubleTap(target: Locator, gap: number): Promise<void> {
-  const box = (await target.boundingBox())!;
-  const page = target.page();
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.touchscreen.tap(x, y);
-  if (gap > 0) {
-    await page.waitForTimeout(gap);
-  }
-  await page.touchscreen.tap(x, y);
-}
+import { doubleTap, open, shown, tap } from './support/app';
 
 /**
  * Remembers which screen Ionic last reported as fully entered: a double tap is only fair once

@@ -1,16 +1,6 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 
-import { open, shown, tap } from './support/app';
-
-/** Taps the middle of an element twice in quick succession, as an impatient finger does. */
-async function doubleTap(page: Page, target: Locator): Promise<void> {
-  await target.scrollIntoViewIfNeeded();
-  const box = (await target.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.touchscreen.tap(x, y);
-  await page.touchscreen.tap(x, y);
-}
+import { doubleTap, open, shown, stillness, tap } from './support/app';
 
 async function back(page: Page, from: Locator): Promise<Locator> {
   await tap(from.locator('ion-back-button'));
@@ -58,7 +48,7 @@ test.describe('my orders', () => {
     ];
     for (const [name, card, selector] of targets) {
       await test.step(`${name} of card ${card + 1}`, async () => {
-        await doubleTap(page, screen.locator('.order-card').nth(card).locator(selector));
+        await doubleTap(screen.locator('.order-card').nth(card).locator(selector));
         const detail = await shown(page, 'app-order-detail');
         await expect(page.locator('app-order-detail')).toHaveCount(1);
         screen = await back(page, detail);
@@ -72,7 +62,7 @@ test.describe('my orders', () => {
   test('"Rate Now" opens add review only, and the card still says "Rate Now" on return', async ({ page }) => {
     await open(page, '/tabs/my_orders');
     let screen = await shown(page, 'app-my-orders');
-    await doubleTap(page, screen.locator('.rate-now').first());
+    await doubleTap(screen.locator('.rate-now').first());
     const review = await shown(page, 'app-add-review');
     await expect(page.locator('app-add-review')).toHaveCount(1);
     await expect(page.locator('app-order-detail')).toHaveCount(0);
@@ -139,6 +129,9 @@ test.describe('my orders', () => {
     await tap(detail.locator('.chat'));
     const chat = page.locator('ion-modal app-chat');
     await expect(chat.locator('.bubble')).toHaveCount(2);
+    // Measured once the sheet and its bubbles have finished arriving.
+    await expect(chat.locator('.bubble').last()).toBeVisible();
+    await stillness(page);
     const left = async (selector: string) => (await chat.locator(selector).boundingBox())!.x;
     const right = async (selector: string) => {
       const box = (await chat.locator(selector).boundingBox())!;

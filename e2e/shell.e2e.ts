@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { open, shown, tap } from './support/app';
+import { open, shown, stillness, tap } from './support/app';
 
 test.describe('start and navigation shell', () => {
   test('the app opens on the phone number screen, without a back button, in English and light', async ({ page }) => {
@@ -127,6 +127,7 @@ test.describe('phone number screen', () => {
     await page.waitForTimeout(300);
     await expect(page.locator('app-socila-login')).toHaveCount(0);
 
+    await stillness(page);
     const icon = await phone.locator('.apple img').boundingBox();
     await page.touchscreen.tap(icon!.x + icon!.width / 2, icon!.y + 3);
     await shown(page, 'app-socila-login');

@@ -1,6 +1,6 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 
-import { open, shown, tap } from './support/app';
+import { open, shown, stillness, tap } from './support/app';
 
 const TABS = [
   { tab: 'home', label: 'Home', screen: 'app-home' },
@@ -68,6 +68,7 @@ test.describe('tab bar', () => {
 
     // A finger on the card where it stands now: the second column's top card, brought fully into view
     // by that list's sideways scroll (a locator tap would first scroll the page on its own).
+    await stillness(page);
     const card = (await home.locator('.store-card').nth(2).boundingBox())!;
     await page.touchscreen.tap(card.x + card.width / 2, card.y + card.height / 2);
     const items = await shown(page, 'app-items');

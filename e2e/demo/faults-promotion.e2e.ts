@@ -1,6 +1,6 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 
-import { open, shown, tap } from '../support/app';
+import { doubleTap, open, shown, tap } from '../support/app';
 
 const ENDPOINT = 'https://api.vantrel.example.com/v1/contact-link';
 const CHAT = 'https://chat.example.com/start?ref=demo';
@@ -12,19 +12,6 @@ const PNG = Buffer.from(
 
 // Once installed, the service worker would answer requests out of reach of page.route.
 test.use({ serviceWorkers: 'block' });
-
-/** Two taps of one finger on the same spot, `gap` ms apart, without waiting for the app in between. */
-async function doubleTap(target: Locator, gap: number): Promise<void> {
-  const box = (await target.boundingBox())!;
-  const page = target.page();
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.touchscreen.tap(x, y);
-  if (gap > 0) {
-    await page.waitForTimeout(gap);
-  }
-  await page.touchscreen.tap(x, y);
-}
 
 const opened = (page: Page) => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
 

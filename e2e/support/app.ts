@@ -55,3 +55,26 @@ export async function stubSystemBrowser(page: Page): Promise<void> {
 /** The addresses handed to the system browser so far, in order. */
 export const opened = (page: Page): Promise<string[]> =>
   page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+
+/** Waits until no animation runs: entrance animations move controls for up to 0.7 s. */
+export async function stillness(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+}
+
+/**
+ * Two taps of one finger on the same spot, `gap` ms apart, without waiting for the app in
+ * between: aimed once the target stands still, then blind, as an impatient finger taps.
+ */
+export async function doubleTap(target: Locator, gap = 0): Promise<void> {
+  const page = target.page();
+  await target.scrollIntoViewIfNeeded();
+  await stillness(page);
+  const box = (await target.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.touchscreen.tap(x, y);
+  if (gap > 0) {
+    await page.waitForTimeout(gap);
+  }
+  await page.touchscreen.tap(x, y);
+}
