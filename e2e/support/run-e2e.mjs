@@ -6,10 +6,15 @@ const builds = [
   [process.env.E2E_DIST ?? 'dist/app/browser', []],
   [process.env.E2E_DEMO_DIST ?? 'dist/app-demo/browser', ['--configuration', 'demo']],
 ];
-for (const [dist, args] of builds) {
-  if (process.env.E2E_SKIP_BUILD && existsSync(dist)) continue;
-  const build = spawnSync('npx', ['ng', 'build', ...args], { stdio: 'inherit' });
-  if (build.status !== 0) process.exit(build.status ?? 1);
+
+/** The status of the first step that fails, else Playwright's own. */
+function buildAndTest() {
+  for (const [dist, args] of builds) {
+    if (process.env.E2E_SKIP_BUILD && existsSync(dist)) continue;
+    const build = spawnSync('npx', ['ng', 'build', ...args], { stdio: 'inherit' });
+    if (build.status !== 0) return build.status ?? 1;
+  }
+  return spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], { stdio: 'inherit' }).status ?? 1;
 }
-const run = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], { stdio: 'inherit' });
-process.exit(run.status ?? 1);
+
+process.exitCode = buildAndTest();
