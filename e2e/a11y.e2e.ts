@@ -2,22 +2,7 @@ import { Locator, Page, expect, test } from '@playwright/test';
 
 import { Paths } from '../src/app/shell/paths';
 import { Audit, audit } from './support/a11y';
-import { open, shown, tap } from './support/app';
-
-/** Every route path and the screen it ends on (the two bare paths redirect). */
-const SCREENS: readonly { path: string; screen: string }[] = Object.values(Paths).map((path) => ({
-  path,
-  screen:
-    path === Paths.root
-      ? 'app-phone-number'
-      : path === Paths.tabs || path === Paths.tabHome
-        ? 'app-home'
-        : path === Paths.tabMyOrders
-          ? 'app-my-orders'
-          : path === Paths.tabMyAccount
-            ? 'app-my-account'
-            : `app-${path}`,
-}));
+import { open, SCREENS, shown, tap } from './support/app';
 
 const LOOKS = [
   { name: 'light', options: {} },

@@ -1,28 +1,12 @@
 import { Page, expect, test } from '@playwright/test';
 
-import { Paths } from '../src/app/shell/paths';
-import { open, shown, tap } from './support/app';
+import { open, SCREENS, shown, tap } from './support/app';
 
 const KEY = 'CapacitorStorage.munchora_language';
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
   'base64',
 );
-
-/** Every route path and the screen it ends on (the two bare paths redirect). */
-const SCREENS = Object.values(Paths).map((path) => ({
-  path,
-  screen:
-    path === Paths.root
-      ? 'app-phone-number'
-      : path === Paths.tabs || path === Paths.tabHome
-        ? 'app-home'
-        : path === Paths.tabMyOrders
-          ? 'app-my-orders'
-          : path === Paths.tabMyAccount
-            ? 'app-my-account'
-            : `app-${path}`,
-}));
 
 type Look = 'light' | 'dark' | 'Arabic';
 

@@ -1,5 +1,7 @@
 import { Locator, Page, expect } from '@playwright/test';
 
+import { Paths } from '../../src/app/shell/paths';
+
 /**
  * The screen a person sees now. Ionic keeps covered screens in the page (hidden) and, during
  * a transition, shows two at once; a screen counts as shown once it is the only one of its
@@ -78,3 +80,18 @@ export async function doubleTap(target: Locator, gap = 0): Promise<void> {
   }
   await page.touchscreen.tap(x, y);
 }
+
+/** Every route path and the screen it ends on (the bare paths redirect). */
+export const SCREENS: readonly { path: string; screen: string }[] = Object.values(Paths).map((path) => ({
+  path,
+  screen:
+    path === Paths.root
+      ? 'app-phone-number'
+      : path === Paths.tabs || path === Paths.tabHome
+        ? 'app-home'
+        : path === Paths.tabMyOrders
+          ? 'app-my-orders'
+          : path === Paths.tabMyAccount
+            ? 'app-my-account'
+            : `app-${path}`,
+}));
