@@ -26,6 +26,41 @@ test.describe('start and navigation shell', () => {
     await expect(screen.locator('ion-button.continue')).toHaveText('Continue');
   });
 
+  test('the first screen is built before any other screen is fetched; the others follow once it shows', async ({ page }) => {
+    // Page time at which the phone number screen entered the page.
+    await page.addInitScript(() => {
+      new MutationObserver((_changes, observer) => {
+        if (document.querySelector('app-phone-number')) {
+          (window as unknown as { builtAt: number }).builtAt = performance.now();
+          observer.disconnect();
+        }
+      }).observe(document, { subtree: true, childList: true });
+    });
+    await open(page, '/');
+    await shown(page, 'app-phone-number');
+    const scripts = () =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.name.endsWith('.js'))
+          .map((entry) => ({ url: entry.name, startedBefore: entry.startTime < (window as unknown as { builtAt: number }).builtAt })),
+      );
+    const holds = async (url: string, selector: string) => (await (await page.request.get(url)).text()).includes(`"${selector}"`);
+
+    for (const { url, startedBefore } of await scripts()) {
+      if (!startedBefore) continue;
+      expect(await holds(url, 'app-tabs'), url).toBe(false);
+      expect(await holds(url, 'app-home'), url).toBe(false);
+    }
+    // Preloading still fetches the other screens ahead of their first tap.
+    await expect
+      .poll(async () => {
+        for (const { url } of await scripts()) if (await holds(url, 'app-home')) return true;
+        return false;
+      })
+      .toBe(true);
+  });
+
   test('without demo mode neither demo timer fires', async ({ page }) => {
     await page.clock.install();
     await open(page, '/');

@@ -1,5 +1,8 @@
 import { Injectable } from '@angular/core';
 import { Preferences } from '@capacitor/preferences';
+// The browser's store comes with the first download instead of as a file fetched on first use:
+// the language read lies on the way to the first screen, where one more round trip showed.
+import '@capacitor/preferences/dist/esm/web';
 
 /** The app's one persistent store; it only ever holds the language code. */
 @Injectable({ providedIn: 'root' })

@@ -1,6 +1,14 @@
-import { Routes } from '@angular/router';
+import { CanMatchFn, Routes } from '@angular/router';
 
 import { Paths } from './paths';
+
+/**
+ * An empty-path entry with a module matches every address as a prefix, so the router would
+ * download and run the tabs module (and everything it imports) before it could tell that, say,
+ * `phone-number` is not in it: at every cold start. The module's table holds only `tabs...`
+ * (its own empty path is always taken by the entry above), so other paths skip it unloaded.
+ */
+export const tabsModuleMayMatch: CanMatchFn = (_route, segments) => segments[0]?.path === Paths.tabs;
 
 /**
  * Matched in order, first match wins. The empty path always ends on the phone number screen:
@@ -8,7 +16,7 @@ import { Paths } from './paths';
  */
 export const RouteTable: Routes = [
   { path: Paths.root, redirectTo: '/' + Paths.phoneNumber, pathMatch: 'full' },
-  { path: Paths.root, loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
+  { path: Paths.root, canMatch: [tabsModuleMayMatch], loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
   { path: Paths.phoneNumber, loadChildren: () => import('../screens/onboarding/phone-number/phone-number.module').then((m) => m.PhoneNumberPageModule) },
   { path: Paths.register, loadChildren: () => import('../screens/onboarding/register/register.module').then((m) => m.RegisterPageModule) },
   { path: Paths.verification, loadChildren: () => import('../screens/onboarding/verification/verification.module').then((m) => m.VerificationPageModule) },

@@ -1,0 +1,114 @@
+// Where the first start's time goes: one cold load of the built app (and of the baseline) at
+// the benchmark's phone settings, printed as a timeline of requests, long tasks and the
+// moments the screen changes, followed by the script functions that used the most CPU.
+// Usage: node bench/start-profile.mjs [app|baseline] (after npm run bench has built both)
+import { spawn } from 'node:child_process';
+import { chromium } from '@playwright/test';
+
+import { findChromium } from '../e2e/support/chromium.mjs';
+import { appFlows, baselineFlows } from './flows.mjs';
+
+const who = process.argv[2] ?? 'app';
+const dist = process.argv[3] ?? 'dist/bench/browser';
+const target = who === 'app' ? { dist, flows: appFlows } : { dist: 'bench/baseline/dist/browser', flows: baselineFlows };
+const port = 4620;
+const server = spawn('node', ['e2e/support/serve.mjs', target.dist, String(port)], { stdio: 'ignore' });
+process.on('exit', () => server.kill());
+await new Promise((resolve) => setTimeout(resolve, 600));
+
+const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-quic', '--no-first-run', '--disable-background-networking'] });
+const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true });
+const page = await context.newPage();
+const cdp = await context.newCDPSession(page);
+await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+await cdp.send('Network.enable');
+await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+await cdp.send('Profiler.enable');
+await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+await page.addInitScript(() => {
+  window.__events = [];
+  // A few busy milliseconds at a known page time, to find the profile's clock in the page's.
+  window.__clockSync = function clockSync() {
+    window.__syncAt = performance.now();
+    while (performance.now() - window.__syncAt < 3);
+  };
+  document.addEventListener('DOMContentLoaded', () => window.__clockSync());
+  const note = (what) => window.__events.push([performance.now(), what]);
+  new PerformanceObserver((list) => list.getEntries().forEach((e) => window.__events.push([e.startTime, `long task ${Math.round(e.duration)} ms`]))).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => list.getEntries().forEach((e) => window.__events.push([e.startTime, e.name]))).observe({ type: 'paint', buffered: true });
+  new MutationObserver(() => {
+    const app = document.querySelector('ion-app');
+    const state = app ? (app.classList.contains('texts-pending') ? 'app: texts pending' : 'app: texts ready') : null;
+    if (state && state !== window.__lastState) note((window.__lastState = state));
+    const phone = document.querySelector('app-phone-number, app-tab');
+    if (phone && !window.__page) note((window.__page = `page element ${phone.localName}`));
+  }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
+});
+
+// What-if switches: leave the fonts or the pictures out, to see how much of the wait is theirs.
+if (process.argv.includes('--no-fonts')) await page.route(/\.woff2?$/, (route) => route.abort());
+if (process.argv.includes('--no-pictures')) await page.route(/\.png$/, (route) => route.abort());
+await cdp.send('Profiler.start');
+await page.goto(`http://127.0.0.1:${port}${target.flows.startPath}`);
+await target.flows.firstScreen(page);
+const ready = await page.evaluate(() => performance.now());
+await page.waitForTimeout(300);
+const { profile } = await cdp.send('Profiler.stop');
+
+const timeline = await page.evaluate(() => [
+  ...performance.getEntriesByType('resource').flatMap((e) => [
+    [e.startTime, `  → ${e.name.replace(location.origin + '/', '')}`],
+    [e.responseEnd, `  ← ${e.name.replace(location.origin + '/', '')} (${Math.round(e.transferSize / 1024)} kB)`],
+  ]),
+  [performance.getEntriesByType('navigation')[0].responseEnd, '← document'],
+  [performance.getEntriesByType('navigation')[0].domContentLoadedEventEnd, 'DOMContentLoaded'],
+  ...window.__events,
+  ...performance.getEntriesByType('mark').map((e) => [e.startTime, `mark: ${e.name}`]),
+]);
+timeline.push([ready, '** first screen shown with texts **']);
+for (const [at, what] of timeline.sort((a, b) => a[0] - b[0])) console.log(`${String(Math.round(at)).padStart(6)} ms  ${what}`);
+
+// Self time per function, then per script file.
+const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+const self = new Map();
+const perFile = new Map();
+const interval = (profile.endTime - profile.startTime) / profile.samples.length / 1000;
+for (const id of profile.samples) {
+  const { callFrame } = byId.get(id);
+  const file = callFrame.url.split('/').pop() || '(native)';
+  const name = `${callFrame.functionName || '(anonymous)'} ${file}:${callFrame.lineNumber}`;
+  self.set(name, (self.get(name) ?? 0) + interval);
+  perFile.set(file, (perFile.get(file) ?? 0) + interval);
+}
+// What the main thread did, 25 ms at a time (profile clock aligned on the navigation start).
+const syncAt = await page.evaluate(() => window.__syncAt);
+let clock = profile.startTime;
+let syncClock = null;
+profile.samples.forEach((id, index) => {
+  clock += profile.timeDeltas[index];
+  if (syncClock === null && byId.get(id).callFrame.functionName === 'clockSync') syncClock = clock;
+});
+const offset = syncAt - syncClock / 1000;
+clock = profile.startTime;
+const windows = new Map();
+profile.samples.forEach((id, index) => {
+  clock += profile.timeDeltas[index];
+  const at = Math.floor((clock / 1000 + offset) / 25) * 25;
+  const { callFrame } = byId.get(id);
+  const file = callFrame.url.split('/').pop() || callFrame.functionName;
+  if (!windows.has(at)) windows.set(at, new Map());
+  windows.get(at).set(file, (windows.get(at).get(file) ?? 0) + 1);
+});
+if (process.argv.includes('--windows')) {
+  console.log('\nSamples per 25 ms window');
+  for (const [at, files] of [...windows].sort((a, b) => a[0] - b[0])) {
+    console.log(`${String(at).padStart(6)}  ${[...files].sort((a, b) => b[1] - a[1]).slice(0, 4).map(([f, n]) => `${f} ${n}`).join(', ')}`);
+  }
+}
+const top = (map, n) => [...map].sort((a, b) => b[1] - a[1]).slice(0, n);
+console.log('\nCPU self time by file (ms, throttled clock not applied: divide nothing, these are real ms of the slowed run)');
+for (const [name, ms] of top(perFile, 12)) console.log(`${ms.toFixed(0).padStart(6)}  ${name}`);
+console.log('\nCPU self time by function (ms)');
+for (const [name, ms] of top(self, 25)) console.log(`${ms.toFixed(0).padStart(6)}  ${name}`);
+await browser.close();
+server.kill();

@@ -1,0 +1,71 @@
+// The first start's main-thread work by kind (script, style, layout, paint, parsing), from a
+// DevTools trace of one cold load at the benchmark's phone settings. Complements
+// start-profile.mjs, whose CPU profile lumps all of the browser's own work together.
+// Usage: node bench/start-trace.mjs [app|baseline] [build folder]
+import { spawn } from 'node:child_process';
+import { chromium } from '@playwright/test';
+
+import { findChromium } from '../e2e/support/chromium.mjs';
+import { appFlows, baselineFlows } from './flows.mjs';
+
+const who = process.argv[2] ?? 'app';
+const dist = process.argv[3] ?? (who === 'app' ? 'dist/bench/browser' : 'bench/baseline/dist/browser');
+const flows = who === 'app' ? appFlows : baselineFlows;
+const port = 4621;
+const server = spawn('node', ['e2e/support/serve.mjs', dist, String(port)], { stdio: 'ignore' });
+await new Promise((resolve) => setTimeout(resolve, 600));
+
+const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-quic', '--no-first-run', '--disable-background-networking'] });
+const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true });
+const page = await context.newPage();
+const cdp = await context.newCDPSession(page);
+await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+await cdp.send('Network.enable');
+await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+
+const events = [];
+cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
+const finished = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+await cdp.send('Tracing.start', { categories: 'toplevel,devtools.timeline,blink.user_timing,loading,disabled-by-default-devtools.timeline', transferMode: 'ReportEvents' });
+await page.goto(`http://127.0.0.1:${port}${flows.startPath}`);
+await flows.firstScreen(page);
+const ready = await page.evaluate(() => performance.now());
+await cdp.send('Tracing.end');
+await finished;
+await browser.close();
+server.kill();
+
+const navigation = events.find((e) => e.name === 'navigationStart' && e.args?.data?.isLoadingMainFrame);
+const zero = navigation?.ts ?? Math.min(...events.map((e) => e.ts).filter(Boolean));
+const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+const kinds = {
+  script: ['EvaluateScript', 'v8.evaluateModule', 'FunctionCall', 'TimerFire', 'FireAnimationFrame', 'EventDispatch', 'RunMicrotasks', 'v8.compile', 'v8.compileModule', 'CompileScript'],
+  style: ['UpdateLayoutTree', 'ScheduleStyleRecalculation', 'ParseAuthorStyleSheet'],
+  layout: ['Layout'],
+  paint: ['Paint', 'PaintImage', 'PrePaint', 'Layerize', 'UpdateLayer', 'Commit'],
+  parse: ['ParseHTML'],
+};
+const kindOf = Object.fromEntries(Object.entries(kinds).flatMap(([kind, names]) => names.map((name) => [name, kind])));
+const totals = {};
+const byName = {};
+const until = ready * 1000;
+for (const e of events) {
+  if (e.pid !== main?.pid || e.tid !== main?.tid || e.ph !== 'X' || !e.dur) continue;
+  if (e.ts - zero > until) continue;
+  const kind = kindOf[e.name];
+  if (!kind) continue;
+  byName[e.name] = (byName[e.name] ?? 0) + e.dur / 1000;
+}
+// Nested events (a Layout inside a FunctionCall) are counted under both; the per-name list shows them apart.
+console.log(`${who}: first screen shown at ${Math.round(ready)} ms; main-thread time by event up to then (ms, nested counted twice):`);
+for (const [name, ms] of Object.entries(byName).sort((a, b) => b[1] - a[1])) console.log(`${ms.toFixed(0).padStart(6)}  ${name} (${kindOf[name]})`);
+const onMain = events.filter((e) => e.pid === main?.pid && e.tid === main?.tid && e.ph === 'X' && e.ts - zero < until);
+const tasks = onMain.filter((e) => (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask') && e.dur > 15000);
+console.log('\nTasks over 15 ms, with what took most of each:');
+for (const t of tasks) {
+  const inside = {};
+  for (const e of onMain) if (kindOf[e.name] && e.ts >= t.ts && e.ts + e.dur <= t.ts + t.dur) inside[e.name] = (inside[e.name] ?? 0) + e.dur / 1000;
+  const marks = events.filter((e) => e.cat?.includes('user_timing') && e.ts >= t.ts && e.ts <= t.ts + t.dur).map((e) => e.name);
+  const parts = Object.entries(inside).sort((a, b) => b[1] - a[1]).slice(0, 5).map(([n, ms]) => `${n} ${ms.toFixed(0)}`).join(', ');
+  console.log(`${String(Math.round((t.ts - zero) / 1000)).padStart(6)} ms  ${String(Math.round(t.dur / 1000)).padStart(4)} ms  ${parts}${marks.length ? '  [' + [...new Set(marks)].join('; ') + ']' : ''}`);
+}
