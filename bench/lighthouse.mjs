@@ -1,5 +1,6 @@
 // Lighthouse's mobile audit (its default: a mid phone, 4x CPU, slow 4G) of given addresses,
-// in the Chromium the tests use. Returns the three scores per address.
+// in the Chromium the tests use. Returns the three scores per address, the timings behind the
+// performance score, and the ids of the pass/fail audits that failed.
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
@@ -23,6 +24,12 @@ export async function audit(urls) {
         performance: categories.performance.score,
         accessibility: categories.accessibility.score,
         'best-practices': categories['best-practices'].score,
+        metrics: Object.fromEntries(
+          ['first-contentful-paint', 'largest-contentful-paint', 'speed-index', 'total-blocking-time', 'cumulative-layout-shift'].map((id) => [
+            id,
+            result.lhr.audits[id]?.numericValue,
+          ]),
+        ),
         failed: Object.values(result.lhr.audits)
           .filter((a) => a.score !== null && a.score < 1 && a.scoreDisplayMode === 'binary')
           .map((a) => a.id),

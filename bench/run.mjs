@@ -1,15 +1,13 @@
 // Speed and memory of the app against a minimal app of the same stack, measured in Chromium
 // set up as a mid-range phone (390x844 at 3x, touch, CPU slowed 4x). Prints a table; it passes
 // or fails nothing. Usage: npm run bench [-- --runs 7 --trips 55 --no-build]
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
-import { chromium } from '@playwright/test';
-
-import { findChromium } from '../e2e/support/chromium.mjs';
 import { appFlows, baselineFlows } from './flows.mjs';
 import { audit } from './lighthouse.mjs';
+import { CPU_SLOWDOWN, launch, phonePage, serve } from './phone.mjs';
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
@@ -20,7 +18,6 @@ const RUNS = option('runs', 7);
 const TRIPS = option('trips', 55);
 const BUILD = !args.includes('--no-build');
 const LIGHTHOUSE = !args.includes('--no-lighthouse');
-const CPU_SLOWDOWN = 4;
 
 const targets = {
   app: { dist: 'dist/bench/browser', port: 4610, flows: appFlows },
@@ -29,39 +26,30 @@ const targets = {
 
 if (BUILD) {
   // A folder of its own, so a benchmark never pulls the build out from under a test run.
-  for (const command of [['ng', 'build', '--output-path', 'dist/bench'], ['ng', 'build', 'baseline']]) {
-    const result = spawnSync('npx', command, { stdio: 'inherit' });
+  // Both built the same way, through the app's own build script.
+  for (const args of [['--output-path', 'dist/bench'], ['baseline']]) {
+    const result = spawnSync('node', ['tools/build.mjs', ...args], { stdio: 'inherit' });
     if (result.status !== 0) process.exit(result.status ?? 1);
   }
 }
 
-const servers = Object.values(targets).map(({ dist, port }) =>
-  spawn('node', ['e2e/support/serve.mjs', dist, String(port)], { stdio: 'ignore' }),
-);
-process.on('exit', () => servers.forEach((server) => server.kill()));
-await new Promise((resolve) => setTimeout(resolve, 800));
+await Promise.all(Object.values(targets).map(({ dist, port }) => serve(dist, port)));
 
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  args: ['--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--enable-precise-memory-info', '--js-flags=--expose-gc'],
-});
+const browser = await launch(['--enable-precise-memory-info', '--js-flags=--expose-gc']);
 
 /** A fresh phone-like page with its DevTools session, the network counted from the first byte. */
 async function phone(target, { slow = true } = {}) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true });
-  context.setDefaultTimeout(30_000);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  if (slow) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  const { context, page, cdp } = await phonePage(browser, { slow });
   let bytes = 0;
   cdp.on('Network.loadingFinished', (event) => (bytes += event.encodedDataLength));
   await page.addInitScript(() => {
-    window.__longest = 0;
+    window.__tasks = [];
     new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) window.__longest = Math.max(window.__longest, entry.duration);
+      for (const entry of list.getEntries()) window.__tasks.push([entry.startTime, entry.duration]);
     }).observe({ type: 'longtask', buffered: true });
+    // When the finger came down: Playwright's own checks before a tap (visible, steady, hit)
+    // take half a second of the slowed page and belong to neither app.
+    addEventListener('touchstart', (event) => (window.__touchAt ??= event.timeStamp), { capture: true, passive: true });
   });
   const base = `http://127.0.0.1:${target.port}`;
   return { context, page, cdp, base, bytes: () => bytes };
@@ -80,14 +68,20 @@ function record(name, who, value, unit) {
   figures.get(name)[who].push(value);
 }
 
-/** Runs `action`, then waits for `settled`; returns the time between and the longest task. */
+/**
+ * Runs `action` (a tap), then waits for `settled`; returns the time from the finger's touch to
+ * settled and the longest task that ran in that time.
+ */
 async function timed(page, action, settled) {
-  await page.evaluate(() => (window.__longest = 0));
-  const start = await page.evaluate(() => performance.now());
+  await page.evaluate(() => (window.__touchAt = undefined));
   await action();
   await settled();
-  const [end, longest] = await page.evaluate(() => [performance.now(), window.__longest]);
-  return { ms: end - start, longest };
+  return page.evaluate(() => {
+    const end = performance.now();
+    const from = window.__touchAt;
+    const during = window.__tasks.filter(([start, duration]) => start + duration > from && start < end);
+    return { ms: end - from, longest: Math.max(0, ...during.map(([, duration]) => duration)) };
+  });
 }
 
 async function coldStart(who) {
@@ -156,9 +150,12 @@ async function memory(who) {
   await page.goto(base + target.flows.roundTrip.path);
   await target.flows.roundTrip.ready(page);
   const sample = async (label) => {
-    await cdp.send('HeapProfiler.collectGarbage');
-    await page.waitForTimeout(200);
-    await cdp.send('HeapProfiler.collectGarbage');
+    // Detached pages are freed over more than one collection; one or two left readings that
+    // swung by half the count between two samples of the same state.
+    for (let round = 0; round < 4; round++) {
+      await cdp.send('HeapProfiler.collectGarbage');
+      await page.waitForTimeout(250);
+    }
     const { metrics } = await cdp.send('Performance.getMetrics');
     const get = (name) => metrics.find((m) => m.name === name)?.value;
     record(`JS heap after ${label}`, who, get('JSHeapUsedSize') / 1048576, 'MB');
@@ -236,6 +233,10 @@ if (LIGHTHOUSE) {
         for (const category of ['performance', 'accessibility', 'best-practices']) {
           record(`lighthouse ${category} (${where})`, who, score[category], 'score');
         }
+        for (const [metric, value] of Object.entries(score.metrics)) {
+          const unit = metric === 'cumulative-layout-shift' ? '' : 'ms';
+          record(`lighthouse ${metric} (${where}, simulated)`, who, value, unit);
+        }
         score.failed.forEach((id) => lighthouseFailures.add(`${who} ${path}: ${id}`));
       }
     }
@@ -258,3 +259,4 @@ const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => String(r
 console.log(`\n${RUNS} interleaved runs, CPU ${CPU_SLOWDOWN}x slower, 390x844 @3x; median (min–max)\n`);
 for (const row of rows) console.log(row.map((cell, column) => String(cell).padEnd(widths[column])).join('  '));
 if (lighthouseFailures.size) console.log(`\nLighthouse audits not passed:\n  ${[...lighthouseFailures].sort().join('\n  ')}`);
+process.exit(0);

@@ -1,28 +1,18 @@
 // Where the first start's time goes: one cold load of the built app (and of the baseline) at
 // the benchmark's phone settings, printed as a timeline of requests, long tasks and the
 // moments the screen changes, followed by the script functions that used the most CPU.
-// Usage: node bench/start-profile.mjs [app|baseline] (after npm run bench has built both)
-import { spawn } from 'node:child_process';
-import { chromium } from '@playwright/test';
-
-import { findChromium } from '../e2e/support/chromium.mjs';
+// Usage: node bench/start-profile.mjs [app|baseline] [build folder] [--windows] [--no-fonts]
+// [--no-pictures] (after npm run bench has built both)
 import { appFlows, baselineFlows } from './flows.mjs';
+import { launch, phonePage, serve } from './phone.mjs';
 
 const who = process.argv[2] ?? 'app';
-const dist = process.argv[3] ?? 'dist/bench/browser';
-const target = who === 'app' ? { dist, flows: appFlows } : { dist: 'bench/baseline/dist/browser', flows: baselineFlows };
+const dist = process.argv[3] ?? (who === 'app' ? 'dist/bench/browser' : 'bench/baseline/dist/browser');
+const flows = who === 'app' ? appFlows : baselineFlows;
 const port = 4620;
-const server = spawn('node', ['e2e/support/serve.mjs', target.dist, String(port)], { stdio: 'ignore' });
-process.on('exit', () => server.kill());
-await new Promise((resolve) => setTimeout(resolve, 600));
-
-const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-quic', '--no-first-run', '--disable-background-networking'] });
-const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true });
-const page = await context.newPage();
-const cdp = await context.newCDPSession(page);
-await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-await cdp.send('Network.enable');
-await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+const server = await serve(dist, port);
+const browser = await launch();
+const { page, cdp } = await phonePage(browser);
 await cdp.send('Profiler.enable');
 await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
 await page.addInitScript(() => {
@@ -36,6 +26,9 @@ await page.addInitScript(() => {
   const note = (what) => window.__events.push([performance.now(), what]);
   new PerformanceObserver((list) => list.getEntries().forEach((e) => window.__events.push([e.startTime, `long task ${Math.round(e.duration)} ms`]))).observe({ type: 'longtask', buffered: true });
   new PerformanceObserver((list) => list.getEntries().forEach((e) => window.__events.push([e.startTime, e.name]))).observe({ type: 'paint', buffered: true });
+  new PerformanceObserver((list) =>
+    list.getEntries().forEach((e) => window.__events.push([e.startTime, `largest contentful paint: ${e.element?.localName}.${e.element?.className} ${e.url ?? ''} ${e.size}`])),
+  ).observe({ type: 'largest-contentful-paint', buffered: true });
   new MutationObserver(() => {
     const app = document.querySelector('ion-app');
     const state = app ? (app.classList.contains('texts-pending') ? 'app: texts pending' : 'app: texts ready') : null;
@@ -49,10 +42,10 @@ await page.addInitScript(() => {
 if (process.argv.includes('--no-fonts')) await page.route(/\.woff2?$/, (route) => route.abort());
 if (process.argv.includes('--no-pictures')) await page.route(/\.png$/, (route) => route.abort());
 await cdp.send('Profiler.start');
-await page.goto(`http://127.0.0.1:${port}${target.flows.startPath}`);
-await target.flows.firstScreen(page);
+await page.goto(`http://127.0.0.1:${port}${flows.startPath}`);
+await flows.firstScreen(page);
 const ready = await page.evaluate(() => performance.now());
-await page.waitForTimeout(300);
+await page.waitForTimeout(1500);
 const { profile } = await cdp.send('Profiler.stop');
 
 const timeline = await page.evaluate(() => [

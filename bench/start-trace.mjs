@@ -2,26 +2,16 @@
 // DevTools trace of one cold load at the benchmark's phone settings. Complements
 // start-profile.mjs, whose CPU profile lumps all of the browser's own work together.
 // Usage: node bench/start-trace.mjs [app|baseline] [build folder]
-import { spawn } from 'node:child_process';
-import { chromium } from '@playwright/test';
-
-import { findChromium } from '../e2e/support/chromium.mjs';
 import { appFlows, baselineFlows } from './flows.mjs';
+import { launch, phonePage, serve } from './phone.mjs';
 
 const who = process.argv[2] ?? 'app';
 const dist = process.argv[3] ?? (who === 'app' ? 'dist/bench/browser' : 'bench/baseline/dist/browser');
 const flows = who === 'app' ? appFlows : baselineFlows;
 const port = 4621;
-const server = spawn('node', ['e2e/support/serve.mjs', dist, String(port)], { stdio: 'ignore' });
-await new Promise((resolve) => setTimeout(resolve, 600));
-
-const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-quic', '--no-first-run', '--disable-background-networking'] });
-const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true });
-const page = await context.newPage();
-const cdp = await context.newCDPSession(page);
-await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-await cdp.send('Network.enable');
-await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+const server = await serve(dist, port);
+const browser = await launch();
+const { page, cdp } = await phonePage(browser);
 
 const events = [];
 cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));

@@ -45,7 +45,9 @@ test.describe('start and navigation shell', () => {
           .filter((entry) => entry.name.endsWith('.js'))
           .map((entry) => ({ url: entry.name, startedBefore: entry.startTime < (window as unknown as { builtAt: number }).builtAt })),
       );
-    const holds = async (url: string, selector: string) => (await (await page.request.get(url)).text()).includes(`"${selector}"`);
+    // A screen's file names its selector as a quoted string (the quote kind varies by bundler).
+    const holds = async (url: string, selector: string) =>
+      new RegExp(`["'\`]${selector}["'\`]`).test(await (await page.request.get(url)).text());
 
     for (const { url, startedBefore } of await scripts()) {
       if (!startedBefore) continue;

@@ -18,6 +18,8 @@ test.describe('stores list', () => {
     const stores = await shown(page, 'app-stores');
     await expect(stores.locator('ion-title')).toHaveText('Fast Food');
     await expect(stores.locator('.count')).toHaveText('28 Restaurants found');
+    // The rows below the first screenful are built just after it.
+    await expect(stores.locator('.store-row')).toHaveCount(54);
     const names = await stores.locator('.store-row .name').allTextContents();
     expect(names).toEqual(Array.from({ length: 9 }, () => BLOCK).flat());
     const last = stores.locator('.store-row').last();

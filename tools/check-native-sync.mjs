@@ -1,7 +1,7 @@
 // Checks that the committed native projects are what a sync makes of them: runs a sync over
 // the current web build and fails if android/ or ios/ then differ from the commit, so that
 // nobody ships a project whose generated files have drifted from the plugins or the config.
-// Run it after `ng build`. `--changes-only` compares before and after the sync instead of
+// Run it after `npm run build`. `--changes-only` compares before and after the sync instead of
 // against the commit, for a tree with native edits that are not committed yet.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
@@ -35,7 +35,7 @@ function fail(message, lines = []) {
   process.exit(1);
 }
 
-if (!existsSync(WEB_BUILD)) fail(`no web build at ${WEB_BUILD}; run \`ng build\` first`);
+if (!existsSync(WEB_BUILD)) fail(`no web build at ${WEB_BUILD}; run \`npm run build\` first`);
 for (const dir of DIRS) if (!existsSync(dir)) fail(`no ${dir}/ project; add it with \`node tools/cap.mjs add ${dir}\``);
 
 const before = snapshot();

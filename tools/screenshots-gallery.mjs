@@ -255,7 +255,7 @@ if (table) {
 try {
   statSync(join(resolve(root, dist), 'index.html'));
 } catch {
-  console.error(`no build in ${dist}; run npx ng build first (or give --dist)`);
+  console.error(`no build in ${dist}; run npm run build first (or give --dist)`);
   process.exit(1);
 }
 mkdirSync(resolve(root, out), { recursive: true });

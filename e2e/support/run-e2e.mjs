@@ -11,7 +11,7 @@ const builds = [
 function buildAndTest() {
   for (const [dist, args] of builds) {
     if (process.env.E2E_SKIP_BUILD && existsSync(dist)) continue;
-    const build = spawnSync('npx', ['ng', 'build', ...args], { stdio: 'inherit' });
+    const build = spawnSync('node', ['tools/build.mjs', ...args], { stdio: 'inherit' });
     if (build.status !== 0) return build.status ?? 1;
   }
   return spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], { stdio: 'inherit' }).status ?? 1;

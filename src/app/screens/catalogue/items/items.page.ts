@@ -18,6 +18,7 @@ import { TranslationService } from '../../../i18n/translation.service';
 import { ModalPresenter } from '../../../shell/modal-presenter';
 import { Navigator } from '../../../shell/navigator';
 import { Paths } from '../../../shell/paths';
+import { rowsInSteps } from '../../../shell/rows-in-steps';
 import { TapTargetDirective } from '../../../shell/tap-target.directive';
 import { VariationSelectionPage } from '../variation-selection/variation-selection.page';
 import { CART_BAR, MENU_PAGES, STORE } from './items.data';
@@ -52,6 +53,16 @@ export class ItemsPage {
   readonly slider = viewChild.required(PagerDirective);
 
   protected readonly pages = MENU_PAGES;
+  /** Where each page's sections start when all pages' sections are counted in a row. */
+  protected readonly firstSectionOf = MENU_PAGES.map((_, index) =>
+    MENU_PAGES.slice(0, index).reduce((count, page) => count + page.sections.length, 0),
+  );
+  // Three sections (twelve rows) fill the first screen; the menu's other 37 follow a few at a time.
+  protected readonly builtSections = rowsInSteps(
+    MENU_PAGES.reduce((count, page) => count + page.sections.length, 0),
+    3,
+    3,
+  );
   protected readonly store = STORE;
   protected readonly cartBar = CART_BAR;
   protected readonly gap = '\u00a0\u00a0';
