@@ -1,12 +1,16 @@
 // The first start's main-thread work by kind (script, style, layout, paint, parsing), from a
 // DevTools trace of one cold load at the benchmark's phone settings. Complements
 // start-profile.mjs, whose CPU profile lumps all of the browser's own work together.
-// Usage: node bench/start-trace.mjs [app|baseline] [build folder]
+// With --step "<name>" it traces one of the benchmark's taps instead (app only), from the tap
+// to settled. Usage: node bench/start-trace.mjs [app|baseline] [build folder] [--step "<name>"]
 import { appFlows, baselineFlows } from './flows.mjs';
 import { launch, phonePage, serve } from './phone.mjs';
 
-const who = process.argv[2] ?? 'app';
-const dist = process.argv[3] ?? (who === 'app' ? 'dist/bench/browser' : 'bench/baseline/dist/browser');
+const args = process.argv.slice(2);
+const at = args.indexOf('--step');
+const stepName = at >= 0 ? args.splice(at, 2)[1] : null;
+const who = args[0] ?? 'app';
+const dist = args[1] ?? (who === 'app' ? 'dist/bench/browser' : 'bench/baseline/dist/browser');
 const flows = who === 'app' ? appFlows : baselineFlows;
 const port = 4621;
 const server = await serve(dist, port);
@@ -16,17 +20,32 @@ const { page, cdp } = await phonePage(browser);
 const events = [];
 cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
 const finished = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
-await cdp.send('Tracing.start', { categories: 'toplevel,devtools.timeline,blink.user_timing,loading,disabled-by-default-devtools.timeline', transferMode: 'ReportEvents' });
-await page.goto(`http://127.0.0.1:${port}${flows.startPath}`);
-await flows.firstScreen(page);
-const ready = await page.evaluate(() => performance.now());
+const step = stepName && flows.steps.find((candidate) => candidate.name === stepName);
+if (stepName && !step) throw new Error(`no step "${stepName}"; steps: ${flows.steps.map((s) => s.name).join(', ')}`);
+if (step) {
+  await page.goto(`http://127.0.0.1:${port}${step.path}`);
+  await step.ready(page);
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(400);
+}
+const categories = 'toplevel,devtools.timeline,blink.user_timing,loading,disabled-by-default-devtools.timeline';
+await cdp.send('Tracing.start', { categories, transferMode: 'ReportEvents' });
+const begun = step ? await page.evaluate(() => performance.now()) : 0;
+if (step) {
+  await step.tap(page);
+  await step.settled(page);
+} else {
+  await page.goto(`http://127.0.0.1:${port}${flows.startPath}`);
+  await flows.firstScreen(page);
+}
+const ready = (await page.evaluate(() => performance.now())) - begun;
 await cdp.send('Tracing.end');
 await finished;
 await browser.close();
 server.kill();
 
 const navigation = events.find((e) => e.name === 'navigationStart' && e.args?.data?.isLoadingMainFrame);
-const zero = navigation?.ts ?? Math.min(...events.map((e) => e.ts).filter(Boolean));
+const zero = (!step && navigation?.ts) || Math.min(...events.map((e) => e.ts).filter(Boolean));
 const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
 const kinds = {
   script: ['EvaluateScript', 'v8.evaluateModule', 'FunctionCall', 'TimerFire', 'FireAnimationFrame', 'EventDispatch', 'RunMicrotasks', 'v8.compile', 'v8.compileModule', 'CompileScript'],
@@ -47,7 +66,7 @@ for (const e of events) {
   byName[e.name] = (byName[e.name] ?? 0) + e.dur / 1000;
 }
 // Nested events (a Layout inside a FunctionCall) are counted under both; the per-name list shows them apart.
-console.log(`${who}: first screen shown at ${Math.round(ready)} ms; main-thread time by event up to then (ms, nested counted twice):`);
+console.log(`${step ? step.name : who}: ${step ? 'settled' : 'first screen shown'} at ${Math.round(ready)} ms; main-thread time by event up to then (ms, nested counted twice):`);
 for (const [name, ms] of Object.entries(byName).sort((a, b) => b[1] - a[1])) console.log(`${ms.toFixed(0).padStart(6)}  ${name} (${kindOf[name]})`);
 const onMain = events.filter((e) => e.pid === main?.pid && e.tid === main?.tid && e.ph === 'X' && e.ts - zero < until);
 const tasks = onMain.filter((e) => (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask') && e.dur > 15000);
