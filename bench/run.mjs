@@ -1,6 +1,7 @@
 // Speed and memory of the app against a minimal app of the same stack, measured in Chromium
 // set up as a mid-range phone (390x844 at 3x, touch, CPU slowed 4x). Prints a table; it passes
-// or fails nothing. Usage: npm run bench [-- --runs 7 --trips 55 --no-build]
+// or fails nothing. Usage: npm run bench [-- --runs 7 --trips 55 --no-build --no-lighthouse
+// --only start|taps|memory|lighthouse]
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -18,6 +19,9 @@ const RUNS = option('runs', 7);
 const TRIPS = option('trips', 55);
 const BUILD = !args.includes('--no-build');
 const LIGHTHOUSE = !args.includes('--no-lighthouse');
+// `--only memory` (or start, taps, lighthouse) runs one part of the benchmark.
+const only = args.includes('--only') ? args[args.indexOf('--only') + 1] : null;
+const runs = (part) => !only || only === part;
 
 const targets = {
   app: { dist: 'dist/bench/browser', port: 4610, flows: appFlows },
@@ -146,6 +150,8 @@ async function memory(who) {
   const target = targets[who];
   if (!target.flows.roundTrip) return;
   const { context, page, cdp, base } = await phone(target, { slow: false });
+  // The DevTools network log keeps every response: 5 kB a round trip that is the bench's, not the app's.
+  await cdp.send('Network.disable');
   await cdp.send('Performance.enable');
   await page.goto(base + target.flows.roundTrip.path);
   await target.flows.roundTrip.ready(page);
@@ -212,17 +218,17 @@ for (const who of Object.keys(targets)) {
 }
 
 // Interleaved, so a slow moment of the machine falls on both sides alike.
-for (let run = 0; run < RUNS; run++) {
-  for (const who of Object.keys(targets)) await coldStart(who);
-  for (const who of Object.keys(targets)) await interactions(who);
+for (let run = 0; run < RUNS && (runs('start') || runs('taps')); run++) {
+  if (runs('start')) for (const who of Object.keys(targets)) await coldStart(who);
+  if (runs('taps')) for (const who of Object.keys(targets)) await interactions(who);
 }
-for (const who of Object.keys(targets)) await memory(who);
+if (runs('memory')) for (const who of Object.keys(targets)) await memory(who);
 await browser.close();
 
 // Lighthouse runs its own browser; three rounds, interleaved like the rest.
 const lighthousePages = { app: ['/phone-number', '/tabs/home'], baseline: ['/tabs/one'] };
 const lighthouseFailures = new Set();
-if (LIGHTHOUSE) {
+if (LIGHTHOUSE && runs('lighthouse')) {
   for (let round = 0; round < 3; round++) {
     for (const who of Object.keys(targets)) {
       const urls = lighthousePages[who].map((path) => `http://127.0.0.1:${targets[who].port}${path}`);
