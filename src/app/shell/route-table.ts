@@ -1,5 +1,6 @@
 import { CanMatchFn, Routes } from '@angular/router';
 
+import { PhoneNumberPageModule } from '../screens/onboarding/phone-number/phone-number.module';
 import { Paths } from './paths';
 
 /**
@@ -17,7 +18,8 @@ export const tabsModuleMayMatch: CanMatchFn = (_route, segments) => segments[0]?
 export const RouteTable: Routes = [
   { path: Paths.root, redirectTo: '/' + Paths.phoneNumber, pathMatch: 'full' },
   { path: Paths.root, canMatch: [tabsModuleMayMatch], loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
-  { path: Paths.phoneNumber, loadChildren: () => import('../screens/onboarding/phone-number/phone-number.module').then((m) => m.PhoneNumberPageModule) },
+  // Every start opens here: the screen comes in the first download, not one round trip after it.
+  { path: Paths.phoneNumber, loadChildren: () => PhoneNumberPageModule },
   { path: Paths.register, loadChildren: () => import('../screens/onboarding/register/register.module').then((m) => m.RegisterPageModule) },
   { path: Paths.verification, loadChildren: () => import('../screens/onboarding/verification/verification.module').then((m) => m.VerificationPageModule) },
   { path: Paths.setLocation, loadChildren: () => import('../screens/location/set-location/set-location.module').then((m) => m.SetLocationPageModule) },
