@@ -57,10 +57,11 @@ export class ItemsPage {
   protected readonly firstSectionOf = MENU_PAGES.map((_, index) =>
     MENU_PAGES.slice(0, index).reduce((count, page) => count + page.sections.length, 0),
   );
-  // Three sections (twelve rows) fill the first screen; the menu's other 37 follow a few at a time.
+  // Two sections (eight rows) fill the screen below the headers; the menu's other 32 sections
+  // follow a few at a time.
   protected readonly builtSections = rowsInSteps(
     MENU_PAGES.reduce((count, page) => count + page.sections.length, 0),
-    3,
+    2,
     3,
   );
   protected readonly store = STORE;

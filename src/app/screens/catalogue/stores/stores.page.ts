@@ -38,8 +38,8 @@ import { RESTAURANTS_FOUND, STORE_ROWS } from './stores.data';
 export class StoresPage {
   private readonly navigator = inject(Navigator);
 
-  // About six rows fill the screen; the rest follow a few at a time once it is shown.
-  private readonly built = rowsInSteps(STORE_ROWS.length, 8, 8);
+  // Six rows fill the screen; the other 48 follow a few at a time once it is shown.
+  private readonly built = rowsInSteps(STORE_ROWS.length, 6, 6);
   protected readonly stores = computed(() => STORE_ROWS.slice(0, this.built()));
   protected readonly found = RESTAURANTS_FOUND;
 
