@@ -54,16 +54,10 @@ export class ItemsPage {
 
   protected readonly pages = MENU_PAGES;
   /** Where each page's sections start when all pages' sections are counted in a row. */
-  protected readonly firstSectionOf = MENU_PAGES.map((_, index) =>
-    MENU_PAGES.slice(0, index).reduce((count, page) => count + page.sections.length, 0),
-  );
+  protected readonly firstSectionOf = MENU_PAGES.map((_, page) => sectionsBefore(page));
   // Two sections (eight rows) fill the screen below the headers; the menu's other 32 sections
   // follow a few at a time.
-  protected readonly builtSections = rowsInSteps(
-    MENU_PAGES.reduce((count, page) => count + page.sections.length, 0),
-    2,
-    3,
-  );
+  protected readonly builtSections = rowsInSteps(sectionsBefore(MENU_PAGES.length), 2, 3);
   protected readonly store = STORE;
   protected readonly cartBar = CART_BAR;
   protected readonly gap = '\u00a0\u00a0';
@@ -106,4 +100,8 @@ export class ItemsPage {
   async slideChanged(): Promise<void> {
     this.segment.set(await this.slider().getActiveIndex());
   }
+}
+
+function sectionsBefore(page: number): number {
+  return MENU_PAGES.slice(0, page).reduce((count, { sections }) => count + sections.length, 0);
 }
