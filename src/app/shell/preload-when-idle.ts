@@ -2,6 +2,8 @@ import { Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, defer, from, switchMap } from 'rxjs';
 
+import { whenIdle } from './when-idle';
+
 /** Longest wait for the first paint: a tab opened in the background paints nothing until shown. */
 const PAINT_WAIT_MS = 3000;
 
@@ -50,9 +52,5 @@ function firstContentfulPaint(): Promise<void> {
 }
 
 function idleMoment(): Promise<void> {
-  return new Promise((resolve) => {
-    // Safari's web views have no idle callbacks; a short pause gives the same room.
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 1000 });
-    else setTimeout(resolve, 50);
-  });
+  return new Promise((resolve) => whenIdle(resolve, 1000));
 }

@@ -1,5 +1,7 @@
 import { DestroyRef, Signal, afterNextRender, inject, signal } from '@angular/core';
 
+import { whenIdle } from './when-idle';
+
 /**
  * How many entries of a long list a screen has built so far. The screen builds the first
  * screenful with its push and the rest a few entries per idle moment afterwards: building all
@@ -13,14 +15,9 @@ export function rowsInSteps(total: number, first: number, step: number): Signal<
   const grow = (): void => {
     if (ended) return;
     built.update((count) => Math.min(total, count + step));
-    if (built() < total) whenIdle(grow);
+    if (built() < total) whenIdle(grow, 500);
   };
-  if (built() < total) afterNextRender(() => whenIdle(grow));
+  if (built() < total) afterNextRender(() => whenIdle(grow, 500));
   return built.asReadonly();
 }
 
-function whenIdle(work: () => void): void {
-  // Safari's web views have no idle callbacks; a short pause gives the same room.
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 500 });
-  else setTimeout(work, 16);
-}
