@@ -2,7 +2,12 @@
 // the benchmark's phone settings, printed as a timeline of requests, long tasks and the
 // moments the screen changes, followed by the script functions that used the most CPU.
 // Usage: node bench/start-profile.mjs [app|baseline] [build folder] [--windows] [--no-fonts]
-// [--no-pictures] (after npm run bench has built both)
+// [--no-pictures] [--path /tabs/home] [--between <from ms> <to ms>] [--by-source] (the last needs a
+// build with source maps: node tools/build.mjs --output-path dist/exp --source-map) (after npm run bench has built both)
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { SourceMapConsumer } from 'source-map-js';
+
 import { appFlows, baselineFlows } from './flows.mjs';
 import { launch, phonePage, serve } from './phone.mjs';
 
@@ -42,8 +47,15 @@ await page.addInitScript(() => {
 if (process.argv.includes('--no-fonts')) await page.route(/\.woff2?$/, (route) => route.abort());
 if (process.argv.includes('--no-pictures')) await page.route(/\.png$/, (route) => route.abort());
 await cdp.send('Profiler.start');
-await page.goto(`http://127.0.0.1:${port}${flows.startPath}`);
-await flows.firstScreen(page);
+// Another first address (a deep link) is profiled until its page is up.
+const pathAt = process.argv.indexOf('--path');
+if (pathAt >= 0) {
+  await page.goto(`http://127.0.0.1:${port}${process.argv[pathAt + 1]}`);
+  await page.locator('.ion-page:not(.ion-page-hidden) ion-content').last().waitFor();
+} else {
+  await page.goto(`http://127.0.0.1:${port}${flows.startPath}`);
+  await flows.firstScreen(page);
+}
 const ready = await page.evaluate(() => performance.now());
 await page.waitForTimeout(1500);
 const { profile } = await cdp.send('Profiler.stop');
@@ -61,19 +73,8 @@ const timeline = await page.evaluate(() => [
 timeline.push([ready, '** first screen shown with texts **']);
 for (const [at, what] of timeline.sort((a, b) => a[0] - b[0])) console.log(`${String(Math.round(at)).padStart(6)} ms  ${what}`);
 
-// Self time per function, then per script file.
 const byId = new Map(profile.nodes.map((node) => [node.id, node]));
-const self = new Map();
-const perFile = new Map();
-const interval = (profile.endTime - profile.startTime) / profile.samples.length / 1000;
-for (const id of profile.samples) {
-  const { callFrame } = byId.get(id);
-  const file = callFrame.url.split('/').pop() || '(native)';
-  const name = `${callFrame.functionName || '(anonymous)'} ${file}:${callFrame.lineNumber}`;
-  self.set(name, (self.get(name) ?? 0) + interval);
-  perFile.set(file, (perFile.get(file) ?? 0) + interval);
-}
-// What the main thread did, 25 ms at a time (profile clock aligned on the navigation start).
+// The profile's clock aligned on the page's (navigation start).
 const syncAt = await page.evaluate(() => window.__syncAt);
 let clock = profile.startTime;
 let syncClock = null;
@@ -82,6 +83,28 @@ profile.samples.forEach((id, index) => {
   if (syncClock === null && byId.get(id).callFrame.functionName === 'clockSync') syncClock = clock;
 });
 const offset = syncAt - syncClock / 1000;
+// Self time per function, then per script file; with --between, of that stretch of page time only.
+const betweenAt = process.argv.indexOf('--between');
+const [from, to] = betweenAt >= 0 ? [Number(process.argv[betweenAt + 1]), Number(process.argv[betweenAt + 2])] : [-Infinity, Infinity];
+const interval = (profile.endTime - profile.startTime) / profile.samples.length / 1000;
+/** Calls `visit` with the call frame of every sample taken in the chosen stretch. */
+function eachSample(visit) {
+  let at = profile.startTime;
+  profile.samples.forEach((id, index) => {
+    at += profile.timeDeltas[index];
+    const pageTime = at / 1000 + offset;
+    if (pageTime >= from && pageTime <= to) visit(byId.get(id).callFrame);
+  });
+}
+const self = new Map();
+const perFile = new Map();
+eachSample((callFrame) => {
+  const file = callFrame.url.split('/').pop() || '(native)';
+  const name = `${callFrame.functionName || '(anonymous)'} ${file}:${callFrame.lineNumber}`;
+  self.set(name, (self.get(name) ?? 0) + interval);
+  perFile.set(file, (perFile.get(file) ?? 0) + interval);
+});
+// What the main thread did, 25 ms at a time.
 clock = profile.startTime;
 const windows = new Map();
 profile.samples.forEach((id, index) => {
@@ -97,6 +120,41 @@ if (process.argv.includes('--windows')) {
   for (const [at, files] of [...windows].sort((a, b) => a[0] - b[0])) {
     console.log(`${String(at).padStart(6)}  ${[...files].sort((a, b) => b[1] - a[1]).slice(0, 4).map(([f, n]) => `${f} ${n}`).join(', ')}`);
   }
+}
+// With --by-source, script time is put down to the package (or app folder) it was written in.
+if (process.argv.includes('--by-source')) {
+  const maps = new Map();
+  const consumer = (file) => {
+    if (!maps.has(file)) {
+      const path = join(dist, `${file}.map`);
+      maps.set(file, existsSync(path) ? new SourceMapConsumer(JSON.parse(readFileSync(path, 'utf8'))) : null);
+    }
+    return maps.get(file);
+  };
+  const perSource = new Map();
+  // --by-source <part of a source name> also lists that source's functions.
+  const detailAt = process.argv.indexOf('--by-source') + 1;
+  const detail = process.argv[detailAt]?.startsWith('--') ? null : process.argv[detailAt];
+  const perDetail = new Map();
+  eachSample((callFrame) => {
+    const file = callFrame.url.split('/').pop();
+    const map = file && consumer(file);
+    let source = callFrame.url ? file : callFrame.functionName || '(native)';
+    if (map) {
+      const original = map.originalPositionFor({ line: callFrame.lineNumber + 1, column: callFrame.columnNumber });
+      source = (original.source ?? '?').replace(/.*node_modules\//, '').replace(/^((@[^/]+\/)?[^/]+\/(dist\/|fesm2022\/)?(esm\/|components\/)?[^/]+).*/, '$1');
+      if (original.source && !original.source.includes('node_modules')) source = original.source.replace(/.*src\/app\//, 'app/');
+    }
+    perSource.set(source, (perSource.get(source) ?? 0) + interval);
+    if (detail && source.includes(detail)) {
+      const original = map?.originalPositionFor({ line: callFrame.lineNumber + 1, column: callFrame.columnNumber });
+      const name = `${callFrame.functionName || '(anonymous)'} ${original?.source}:${original?.line} (${original?.name})`;
+      perDetail.set(name, (perDetail.get(name) ?? 0) + interval);
+    }
+  });
+  for (const [name, ms] of [...perDetail].sort((a, b) => b[1] - a[1]).slice(0, 15)) console.log(`${ms.toFixed(0).padStart(6)}  ${name}`);
+  console.log('\nCPU self time by source (ms)');
+  for (const [name, ms] of [...perSource].sort((a, b) => b[1] - a[1]).slice(0, 30)) console.log(`${ms.toFixed(0).padStart(6)}  ${name}`);
 }
 const top = (map, n) => [...map].sort((a, b) => b[1] - a[1]).slice(0, n);
 console.log('\nCPU self time by file (ms, throttled clock not applied: divide nothing, these are real ms of the slowed run)');

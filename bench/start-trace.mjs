@@ -28,7 +28,7 @@ if (step) {
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(400);
 }
-const categories = 'toplevel,devtools.timeline,blink.user_timing,loading,disabled-by-default-devtools.timeline';
+const categories = 'toplevel,devtools.timeline,blink.user_timing,loading,disabled-by-default-devtools.timeline,disabled-by-default-devtools.timeline.stack';
 await cdp.send('Tracing.start', { categories, transferMode: 'ReportEvents' });
 const begun = step ? await page.evaluate(() => performance.now()) : 0;
 if (step) {
@@ -78,3 +78,15 @@ for (const t of tasks) {
   const parts = Object.entries(inside).sort((a, b) => b[1] - a[1]).slice(0, 5).map(([n, ms]) => `${n} ${ms.toFixed(0)}`).join(', ');
   console.log(`${String(Math.round((t.ts - zero) / 1000)).padStart(6)} ms  ${String(Math.round(t.dur / 1000)).padStart(4)} ms  ${parts}${marks.length ? '  [' + [...new Set(marks)].join('; ') + ']' : ''}`);
 }
+
+// Layouts and style recalculations that a script forced, with the script line that asked.
+console.log('\nLayout and style forced by script (ms, top of the asking stack):');
+const forced = new Map();
+for (const e of onMain) {
+  if (e.name !== 'Layout' && e.name !== 'UpdateLayoutTree') continue;
+  const frame = (e.args?.beginData?.stackTrace ?? e.args?.data?.stackTrace)?.[0];
+  if (!frame) continue;
+  const where = `${e.name} ← ${frame.functionName || '(anonymous)'} ${frame.url.split('/').pop()}:${frame.lineNumber}:${frame.columnNumber}`;
+  forced.set(where, (forced.get(where) ?? 0) + e.dur / 1000);
+}
+for (const [where, ms] of [...forced].sort((a, b) => b[1] - a[1]).slice(0, 15)) console.log(`${ms.toFixed(1).padStart(7)}  ${where}`);

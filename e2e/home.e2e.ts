@@ -47,6 +47,8 @@ test.describe('home tab', () => {
   });
 
   test('every picture has a fixed size and loads lazily, so nothing shifts and off-screen ones wait', async () => {
+    // The strips' later columns are built after the screen shows.
+    await expect(home.locator('img')).toHaveCount(26 + 84);
     const pictures = await home.locator('img').evaluateAll((imgs) =>
       imgs.map((img) => [img.getAttribute('width'), img.getAttribute('height'), img.getAttribute('loading')]),
     );

@@ -1,8 +1,11 @@
 // A static server for the built app: known files as they are, every other path gets
 // index.html so deep links reach the router. Only files inside the build folder are served.
-import { createReadStream, statSync } from 'node:fs';
+// Text goes out gzip-compressed, as any real web host sends it; otherwise every measurement of
+// a load would be a measurement of uncompressed transfer.
+import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const root = resolve(process.argv[2] ?? 'dist/app/browser');
 const port = Number(process.argv[3] ?? 4310);
@@ -19,6 +22,20 @@ const types = {
   '.ico': 'image/x-icon',
   '.webmanifest': 'application/manifest+json',
 };
+
+const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.ico', '.webmanifest', '.txt']);
+const compressed = new Map();
+
+/** The gzip form of a file, made once per version of it. */
+function gzipped(file) {
+  const { mtimeMs, size } = statSync(file);
+  const stamp = `${mtimeMs}:${size}`;
+  const known = compressed.get(file);
+  if (known?.stamp === stamp) return known.body;
+  const body = gzipSync(readFileSync(file), { level: 9 });
+  compressed.set(file, { stamp, body });
+  return body;
+}
 
 function fileFor(urlPath) {
   let decoded;
@@ -44,10 +61,24 @@ createServer((request, response) => {
     return;
   }
   const chosen = file ?? join(root, 'index.html');
-  response.writeHead(200, {
+  const headers = {
     'content-type': types[extname(chosen)] ?? 'application/octet-stream',
     'cache-control': 'no-store',
-  });
+    vary: 'accept-encoding',
+  };
+  if (compressible.has(extname(chosen)) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '')) {
+    let body;
+    try {
+      body = gzipped(chosen);
+    } catch {
+      response.writeHead(404).end();
+      return;
+    }
+    response.writeHead(200, { ...headers, 'content-encoding': 'gzip', 'content-length': body.length });
+    response.end(request.method === 'HEAD' ? undefined : body);
+    return;
+  }
+  response.writeHead(200, headers);
   // A file that vanishes mid-request (a rebuild) ends that response, not the server.
   createReadStream(chosen)
     .on('error', () => response.destroy())

@@ -1,8 +1,12 @@
 import { Injectable } from '@angular/core';
-import { Preferences } from '@capacitor/preferences';
-// The browser's store comes with the first download instead of as a file fetched on first use:
-// the language read lies on the way to the first screen, where one more round trip showed.
-import '@capacitor/preferences/dist/esm/web';
+import { Capacitor } from '@capacitor/core';
+import { Preferences, PreferencesPlugin } from '@capacitor/preferences';
+import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web';
+
+// In a browser the plugin would fetch its browser half as a file on first use, and the language
+// read lies on the way to the first screen: one more round trip (150 ms on a slow phone network)
+// before anything shows. The browser half is made here instead; it keeps the same keys.
+const preferences: PreferencesPlugin = Capacitor.isNativePlatform() ? Preferences : new PreferencesWeb();
 
 /** The app's one persistent store; it only ever holds the language code. */
 @Injectable({ providedIn: 'root' })
@@ -10,7 +14,7 @@ export class LocalStore {
   /** The text under the key, or null when there is none or the store cannot be read. */
   async read(key: string): Promise<string | null> {
     try {
-      const { value } = await Preferences.get({ key });
+      const { value } = await preferences.get({ key });
       return value;
     } catch {
       return null;
@@ -19,7 +23,7 @@ export class LocalStore {
 
   async write(key: string, value: string): Promise<void> {
     try {
-      await Preferences.set({ key, value });
+      await preferences.set({ key, value });
     } catch {
       // A store that refuses writes (private mode, full quota) only costs the choice on next start.
     }

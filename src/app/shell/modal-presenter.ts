@@ -1,16 +1,48 @@
-import { Injectable, Type, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { EnvironmentInjector, Injectable, InjectionToken, Type, inject, runInInjectionContext } from '@angular/core';
+import type { ModalController } from '@ionic/angular/modal-controller';
 
 import { TapShield } from './tap-shield';
+import { firstScreenPainted, idleMoment } from './when-idle';
+
+/**
+ * Loads Ionic's sheet controller. Sheets (their component and its backdrop) come as a file of
+ * their own, fetched once the first screen has painted, not with the first download.
+ */
+export const SHEET_CONTROLLER = new InjectionToken<() => Promise<ModalController>>('sheet controller', {
+  providedIn: 'root',
+  factory: () => {
+    const injector = inject(EnvironmentInjector);
+    let loaded: Promise<ModalController> | undefined;
+    return () =>
+      (loaded ??= import('@ionic/angular/modal-controller').then(
+        ({ ModalController }) => runInInjectionContext(injector, () => new ModalController()),
+        (error: unknown) => {
+          // A failed fetch (offline before the file was cached) is tried again with the next sheet.
+          loaded = undefined;
+          throw error;
+        },
+      ));
+  },
+});
 
 /** Shows screens as modal sheets above everything, and closes the top-most one. */
 @Injectable({ providedIn: 'root' })
 export class ModalPresenter {
-  private readonly modals = inject(ModalController);
+  private readonly loadController = inject(SHEET_CONTROLLER);
+  /** Before the first sheet, none can be open. */
+  private sheetShown = false;
   private readonly tapShield = inject(TapShield);
   private presenting: Type<unknown> | null = null;
   /** The sheet whose entrance is still running; the second tap of a double tap lands on it. */
   private opening: HTMLIonModalElement | null = null;
+
+  constructor() {
+    // Fetched ahead, so that the first sheet opens as fast as any other.
+    void firstScreenPainted()
+      .then(idleMoment)
+      .then(() => this.loadController())
+      .catch(() => undefined);
+  }
 
   /**
    * Resolves when the sheet shows. A repeated call for the same sheet while it opens is ignored.
@@ -22,7 +54,10 @@ export class ModalPresenter {
     }
     this.presenting = component;
     try {
-      const modal = await this.modals.create({
+      this.sheetShown = true;
+      const modal = await (
+        await this.loadController()
+      ).create({
         component,
         cssClass: 'app-sheet',
         htmlAttributes: label ? { 'aria-label': label } : undefined,
@@ -37,7 +72,10 @@ export class ModalPresenter {
 
   /** Closes the top-most sheet; with none open, or while it is still opening, it does nothing. */
   async dismiss(): Promise<void> {
-    const top = await this.modals.getTop();
+    if (!this.sheetShown) {
+      return;
+    }
+    const top = await (await this.loadController()).getTop();
     if (top && top !== this.opening) {
       await this.tapShield.during(top.dismiss());
     }

@@ -1,8 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { ModalPresenter } from './modal-presenter';
+import { ModalPresenter, SHEET_CONTROLLER } from './modal-presenter';
 import { MyEvent } from './my-event';
 import { Navigator } from './navigator';
 import { isSafeExternalUrl } from './system-browser';
@@ -68,15 +67,21 @@ describe('Navigator', () => {
 });
 
 describe('ModalPresenter', () => {
-  it('dismiss with no sheet open does nothing; with one open closes the top one', async () => {
+  it('loads no sheet controller to close nothing; with a sheet open, closes the top one', async () => {
     const dismissed: string[] = [];
+    let loads = 0;
     let top: { dismiss: () => Promise<boolean> } | undefined = undefined;
+    const controller = {
+      getTop: async () => top,
+      create: async () => ({ present: async () => (top = { dismiss: async () => (dismissed.push('top'), true) }) }),
+    };
     TestBed.configureTestingModule({
-      providers: [{ provide: ModalController, useValue: { getTop: async () => top } }],
+      providers: [{ provide: SHEET_CONTROLLER, useValue: async () => (loads++, controller) }],
     });
     const presenter = TestBed.inject(ModalPresenter);
-    await expect(presenter.dismiss()).resolves.toBeUndefined();
-    top = { dismiss: async () => (dismissed.push('top'), true) };
+    await presenter.dismiss();
+    expect(loads).toBe(0);
+    await presenter.present(class Sheet {});
     await presenter.dismiss();
     expect(dismissed).toEqual(['top']);
   });

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { HomePageModule } from '../../screens/catalogue/home/home.module';
 import { TabsPage } from './tabs.page';
 
 const routes: Routes = [
@@ -9,8 +10,9 @@ const routes: Routes = [
     component: TabsPage,
     children: [
       {
+        // The tabs always open on home: it comes with the tabs' own files, not one round trip later.
         path: 'home',
-        loadChildren: () => import('../../screens/catalogue/home/home.module').then((m) => m.HomePageModule),
+        loadChildren: () => HomePageModule,
       },
       {
         path: 'my_orders',
