@@ -1,17 +1,19 @@
 // Where a tap's time goes: runs one of the benchmark's tap steps at the phone settings under
 // the CPU profiler and prints the long tasks and the functions and files that used the most.
-// Usage: node bench/push-profile.mjs "home → stores" [build folder]
+// Usage: node bench/push-profile.mjs "home → stores" [build folder] [--reduced-motion]
+// (--reduced-motion: the what-if of no entrance animations, which the app drops on that setting)
 import { appFlows } from './flows.mjs';
 import { launch, phonePage, serve } from './phone.mjs';
 
 const name = process.argv[2] ?? 'home → stores';
-const dist = process.argv[3] ?? 'dist/bench/browser';
+const dist = process.argv[3]?.startsWith('--') ? 'dist/bench/browser' : (process.argv[3] ?? 'dist/bench/browser');
 const step = appFlows.steps.find((candidate) => candidate.name === name);
 if (!step) throw new Error(`no step "${name}"; steps: ${appFlows.steps.map((s) => s.name).join(', ')}`);
 const port = 4622;
 const server = await serve(dist, port);
 const browser = await launch();
 const { page, cdp } = await phonePage(browser);
+if (process.argv.includes('--reduced-motion')) await page.emulateMedia({ reducedMotion: 'reduce' });
 await page.addInitScript(() => {
   window.__tasks = [];
   new PerformanceObserver((list) => list.getEntries().forEach((e) => window.__tasks.push([e.startTime, e.duration]))).observe({ type: 'longtask' });

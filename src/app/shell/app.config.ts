@@ -5,6 +5,7 @@ import { provideServiceWorker } from '@angular/service-worker';
 import { Capacitor } from '@capacitor/core';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideMissingTranslationHandler, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
+import { from } from 'rxjs';
 
 import { BlankMissingTranslation } from '../i18n/missing-translation';
 import { translationLoaderFactory } from '../i18n/translation-loader';
@@ -13,6 +14,7 @@ import { appSettings } from './app-config.values';
 import { provideIonic } from './ionic-setup';
 import { PreloadWhenIdle } from './preload-when-idle';
 import { RouteTable } from './route-table';
+import { firstScreenPainted, idleMoment } from './when-idle';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -33,7 +35,9 @@ export const appConfig: ApplicationConfig = {
     }),
     provideServiceWorker('ngsw-worker.js', {
       enabled: !isDevMode() && !Capacitor.isNativePlatform(),
-      registrationStrategy: 'registerWhenStable:30000',
+      // Installing fetches every file of the app; on a phone network that would share the line
+      // with the first screen's own files, so it waits until that screen has painted.
+      registrationStrategy: () => from(firstScreenPainted().then(idleMoment)),
     }),
   ],
 };

@@ -8,6 +8,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronDown, location, search } from 'ionicons/icons';
 
+import { GlyphComponent } from '../../../shell/glyph.component';
 import { Navigator } from '../../../shell/navigator';
 import { Paths } from '../../../shell/paths';
 import { rowsInSteps } from '../../../shell/rows-in-steps';
@@ -16,7 +17,7 @@ import { BANNERS, CATEGORIES, CUISINES, STORE_LISTS } from './home.data';
 
 @Component({
   selector: 'app-home',
-  imports: [IonButtons, IonContent, IonHeader, IonIcon, IonToolbar, TapTargetDirective, TranslatePipe],
+  imports: [GlyphComponent, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar, TapTargetDirective, TranslatePipe],
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

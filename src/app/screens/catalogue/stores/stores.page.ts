@@ -9,8 +9,9 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { location, search, star } from 'ionicons/icons';
+import { search } from 'ionicons/icons';
 
+import { GlyphComponent } from '../../../shell/glyph.component';
 import { Navigator } from '../../../shell/navigator';
 import { Paths } from '../../../shell/paths';
 import { rowsInSteps } from '../../../shell/rows-in-steps';
@@ -20,6 +21,7 @@ import { RESTAURANTS_FOUND, STORE_ROWS } from './stores.data';
 @Component({
   selector: 'app-stores',
   imports: [
+    GlyphComponent,
     IonBackButton,
     IonButtons,
     IonContent,
@@ -44,7 +46,7 @@ export class StoresPage {
   protected readonly found = RESTAURANTS_FOUND;
 
   constructor() {
-    addIcons({ location, search, star });
+    addIcons({ search });
   }
 
   items(): void {
