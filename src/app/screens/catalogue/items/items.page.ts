@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, afterNextRender, computed, inject, signal, viewChild } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -66,9 +66,16 @@ export class ItemsPage {
 
   readonly segment = signal(0);
   readonly FavoriteIcon = signal(false);
+  // Ionic's segment measures its chosen button as it loads, to scroll it into view, and so
+  // forced the style of the whole new screen inside the push (~100 ms on a slowed phone). The
+  // first page's button needs no scrolling: the segment gets its value after the first frame,
+  // while the screen is still fading in.
+  private readonly framed = signal(false);
+  protected readonly shownSegment = computed(() => (this.framed() ? this.segment() : undefined));
 
   constructor() {
     addIcons({ chevronForward, heart, heartOutline, location, search, star });
+    afterNextRender(() => requestAnimationFrame(() => setTimeout(() => this.framed.set(true))));
   }
 
   toggleFavoriteIcon(): void {
