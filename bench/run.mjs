@@ -1,7 +1,7 @@
 // Speed and memory of the app against a minimal app of the same stack, measured in Chromium
 // set up as a mid-range phone (390x844 at 3x, touch, CPU slowed 4x). Prints a table; it passes
 // or fails nothing. Usage: npm run bench [-- --runs 7 --trips 55 --no-build --no-lighthouse
-// --only start|taps|memory|lighthouse]
+// --only start|taps|memory|lighthouse --against <build folder>]
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -23,9 +23,13 @@ const LIGHTHOUSE = !args.includes('--no-lighthouse');
 const only = args.includes('--only') ? args[args.indexOf('--only') + 1] : null;
 const runs = (part) => !only || only === part;
 
+// `--against dist/old/browser` puts another build of the app in the baseline's column, to tell
+// whether a change helped: the two are measured in turns, so the machine's own ups and downs
+// fall on both.
+const against = args.includes('--against') ? args[args.indexOf('--against') + 1] : null;
 const targets = {
   app: { dist: 'dist/bench/browser', port: 4610, flows: appFlows },
-  baseline: { dist: 'bench/baseline/dist/browser', port: 4611, flows: baselineFlows },
+  baseline: against ? { dist: against, port: 4611, flows: appFlows } : { dist: 'bench/baseline/dist/browser', port: 4611, flows: baselineFlows },
 };
 
 if (BUILD) {
@@ -226,7 +230,7 @@ if (runs('memory')) for (const who of Object.keys(targets)) await memory(who);
 await browser.close();
 
 // Lighthouse runs its own browser; three rounds, interleaved like the rest.
-const lighthousePages = { app: ['/phone-number', '/tabs/home'], baseline: ['/tabs/one'] };
+const lighthousePages = { app: ['/phone-number', '/tabs/home'], baseline: against ? ['/phone-number', '/tabs/home'] : ['/tabs/one'] };
 const lighthouseFailures = new Set();
 if (LIGHTHOUSE && runs('lighthouse')) {
   for (let round = 0; round < 3; round++) {
@@ -235,7 +239,7 @@ if (LIGHTHOUSE && runs('lighthouse')) {
       const scores = await audit(urls);
       for (const [url, score] of Object.entries(scores)) {
         const path = new URL(url).pathname;
-        const where = who === 'baseline' ? 'first tab' : path;
+        const where = who === 'baseline' && !against ? 'first tab' : path;
         for (const category of ['performance', 'accessibility', 'best-practices']) {
           record(`lighthouse ${category} (${where})`, who, score[category], 'score');
         }
