@@ -16,8 +16,8 @@ export type GlyphName = keyof typeof SHAPES;
 /**
  * A small icon drawn inline, for the icons repeated on every row of a long list. It looks as
  * the icon component draws it (1em square, the text's colour), but costs a fifth as much to
- * build: the component makes a shadow tree and fetches and parses its picture per copy, which
- * on a slowed phone came to some 2.5 ms per row icon, inside the push that shows the list.
+ * build: the component makes a shadow tree per copy and writes its picture into it, which on a
+ * slowed phone came to some 2.5 ms per row icon, inside the push that shows the list.
  */
 @Component({
   // The icon is the svg element itself; a host element around it would be one more box per row.
