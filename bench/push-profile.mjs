@@ -6,7 +6,7 @@ import { appFlows } from './flows.mjs';
 import { launch, phonePage, serve } from './phone.mjs';
 
 const name = process.argv[2] ?? 'home → stores';
-const dist = process.argv[3]?.startsWith('--') ? 'dist/bench/browser' : (process.argv[3] ?? 'dist/bench/browser');
+const dist = process.argv.slice(3).find((arg) => !arg.startsWith('--')) ?? 'dist/bench/browser';
 const step = appFlows.steps.find((candidate) => candidate.name === name);
 if (!step) throw new Error(`no step "${name}"; steps: ${appFlows.steps.map((s) => s.name).join(', ')}`);
 const port = 4622;

@@ -11,22 +11,23 @@ import { audit } from './lighthouse.mjs';
 import { CPU_SLOWDOWN, launch, phonePage, serve } from './phone.mjs';
 
 const args = process.argv.slice(2);
+/** The text after `--name`, or the fallback when the option is absent. */
 const option = (name, fallback) => {
   const at = args.indexOf(`--${name}`);
-  return at >= 0 ? Number(args[at + 1]) : fallback;
+  return at >= 0 ? args[at + 1] : fallback;
 };
-const RUNS = option('runs', 7);
-const TRIPS = option('trips', 55);
+const RUNS = Number(option('runs', 7));
+const TRIPS = Number(option('trips', 55));
 const BUILD = !args.includes('--no-build');
 const LIGHTHOUSE = !args.includes('--no-lighthouse');
 // `--only memory` (or start, taps, lighthouse) runs one part of the benchmark.
-const only = args.includes('--only') ? args[args.indexOf('--only') + 1] : null;
+const only = option('only', null);
 const runs = (part) => !only || only === part;
 
 // `--against dist/old/browser` puts another build of the app in the baseline's column, to tell
 // whether a change helped: the two are measured in turns, so the machine's own ups and downs
 // fall on both.
-const against = args.includes('--against') ? args[args.indexOf('--against') + 1] : null;
+const against = option('against', null);
 const targets = {
   app: { dist: 'dist/bench/browser', port: 4610, flows: appFlows },
   baseline: against ? { dist: against, port: 4611, flows: appFlows } : { dist: 'bench/baseline/dist/browser', port: 4611, flows: baselineFlows },
