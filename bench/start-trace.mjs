@@ -2,13 +2,16 @@
 // DevTools trace of one cold load at the benchmark's phone settings. Complements
 // start-profile.mjs, whose CPU profile lumps all of the browser's own work together.
 // With --step "<name>" it traces one of the benchmark's taps instead (app only), from the tap
-// to settled. Usage: node bench/start-trace.mjs [app|baseline] [build folder] [--step "<name>"]
+// to settled; with --path /tabs/home, a cold load of another address until its page is up.
+// Usage: node bench/start-trace.mjs [app|baseline] [build folder] [--step "<name>"] [--path <address>]
 import { appFlows, baselineFlows } from './flows.mjs';
 import { launch, phonePage, serve } from './phone.mjs';
 
 const args = process.argv.slice(2);
 const at = args.indexOf('--step');
 const stepName = at >= 0 ? args.splice(at, 2)[1] : null;
+const pathAt = args.indexOf('--path');
+const deepLink = pathAt >= 0 ? args.splice(pathAt, 2)[1] : null;
 const who = args[0] ?? 'app';
 const dist = args[1] ?? (who === 'app' ? 'dist/bench/browser' : 'bench/baseline/dist/browser');
 const flows = who === 'app' ? appFlows : baselineFlows;
@@ -34,6 +37,9 @@ const begun = step ? await page.evaluate(() => performance.now()) : 0;
 if (step) {
   await step.tap(page);
   await step.settled(page);
+} else if (deepLink) {
+  await page.goto(`http://127.0.0.1:${port}${deepLink}`);
+  await page.locator('.ion-page:not(.ion-page-hidden) ion-content').last().waitFor();
 } else {
   await page.goto(`http://127.0.0.1:${port}${flows.startPath}`);
   await flows.firstScreen(page);

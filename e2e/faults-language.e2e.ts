@@ -54,34 +54,35 @@ const MEGABYTE = 2 ** 20;
 const short = (address: string) => (address.length > 80 ? address.slice(0, 80) + '…' : address);
 const english = { dir: 'ltr', placeholder: 'Enter mobile number' };
 
+// The translation files each start fetches: English comes with the start script, so only another code asks.
 const cases: { name: string; storage: Storage; files: string[]; dir?: string; placeholder?: string }[] = [
-  { name: 'nothing stored', storage: { kind: 'absent' }, files: ['en'] },
-  { name: 'an empty text', storage: { kind: 'stored', value: '' }, files: ['en'] },
+  { name: 'nothing stored', storage: { kind: 'absent' }, files: [] },
+  { name: 'an empty text', storage: { kind: 'stored', value: '' }, files: [] },
   // A well-formed code without a file is still tried; its 404 leaves the English texts.
-  { name: 'a code without a file, "xx"', storage: { kind: 'stored', value: 'xx' }, files: ['en', 'xx'] },
-  { name: 'upper case "EN"', storage: { kind: 'stored', value: 'EN' }, files: ['en'] },
-  { name: 'a region tag "en-US"', storage: { kind: 'stored', value: 'en-US' }, files: ['en', 'en-US'] },
-  { name: 'Arabic with a leading blank, " ar"', storage: { kind: 'stored', value: ' ar' }, files: ['en'] },
-  { name: '"__proto__"', storage: { kind: 'stored', value: '__proto__' }, files: ['en'] },
-  { name: 'a path, "../../index"', storage: { kind: 'stored', value: '../../index' }, files: ['en'] },
+  { name: 'a code without a file, "xx"', storage: { kind: 'stored', value: 'xx' }, files: ['xx'] },
+  { name: 'upper case "EN"', storage: { kind: 'stored', value: 'EN' }, files: [] },
+  { name: 'a region tag "en-US"', storage: { kind: 'stored', value: 'en-US' }, files: ['en-US'] },
+  { name: 'Arabic with a leading blank, " ar"', storage: { kind: 'stored', value: ' ar' }, files: [] },
+  { name: '"__proto__"', storage: { kind: 'stored', value: '__proto__' }, files: [] },
+  { name: 'a path, "../../index"', storage: { kind: 'stored', value: '../../index' }, files: [] },
   {
     name: 'a script-like text',
     storage: { kind: 'stored', value: '"><img src=x onerror="window.pwned=1"><script>window.pwned=1</script>' },
-    files: ['en'],
+    files: [],
   },
-  { name: 'a 1 MB text', storage: { kind: 'stored', value: 'x'.repeat(MEGABYTE) }, files: ['en'] },
+  { name: 'a 1 MB text', storage: { kind: 'stored', value: 'x'.repeat(MEGABYTE) }, files: [] },
   // Shaped like a language tag, so only a length bound keeps it out of a request address.
   {
     name: 'a 1 MB language tag',
     storage: { kind: 'stored', value: 'en' + '-abcdefgh'.repeat(MEGABYTE / 9) },
-    files: ['en'],
+    files: [],
   },
-  { name: 'a store whose read throws', storage: { kind: 'getItem throws' }, files: ['en'] },
-  { name: 'no store at all', storage: { kind: 'no storage' }, files: ['en'] },
+  { name: 'a store whose read throws', storage: { kind: 'getItem throws' }, files: [] },
+  { name: 'no store at all', storage: { kind: 'no storage' }, files: [] },
   {
     name: 'exactly "ar"',
     storage: { kind: 'stored', value: 'ar' },
-    files: ['en', 'ar'],
+    files: ['ar'],
     dir: 'rtl',
     placeholder: 'أدخل رقم الجوال',
   },

@@ -61,20 +61,16 @@ const answers: Record<string, (route: Route) => Promise<void>> = {
   '3 s slow': slow(3000),
 };
 
-const cases: { language: string; broken: string; answer: string; texts: string | null }[] = [
+const cases: { language: string; broken: string; answer: string; texts: string }[] = [
   ...['404', '500', 'malformed', 'a list'].map((answer) => ({ language: 'fr', broken: 'fr', answer, texts: 'en' })),
   { language: 'fr', broken: 'fr', answer: '3 s slow', texts: 'fr' },
-  // The fallback's own failure is not reported either: the chosen language holds every key.
-  ...['404', 'malformed'].map((answer) => ({ language: 'fr', broken: 'en', answer, texts: 'fr' })),
-  { language: 'en', broken: 'en', answer: '3 s slow', texts: 'en' },
-  // With no file at all there is no text to show; a blank beats a key.
-  ...['404', '500', 'malformed'].map((answer) => ({ language: 'en', broken: 'en', answer, texts: null })),
+  // English comes with the start script, so its file's fate changes nothing.
+  ...['404', '500', 'malformed', '3 s slow'].map((answer) => ({ language: 'en', broken: 'en', answer, texts: 'en' })),
 ];
 
 test.describe('a translation file that fails', () => {
   for (const c of cases) {
-    const shows = c.texts ? `the ${c.texts} texts` : 'no texts';
-    test(`${c.broken}.json ${c.answer} under "${c.language}": ${shows}, never a key`, async ({ page }) => {
+    test(`${c.broken}.json ${c.answer} under "${c.language}": the ${c.texts} texts, never a key`, async ({ page }) => {
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
       const rawKeys = await watchForRawKeys(page);
@@ -83,11 +79,7 @@ test.describe('a translation file that fails', () => {
 
       await page.goto('/');
       const phone = await shown(page, 'app-phone-number');
-      if (c.texts) {
-        await expect(phone.getByPlaceholder(placeholders[c.texts])).toBeVisible({ timeout: 10_000 });
-      } else {
-        await expect(phone.locator('ion-button.continue')).toBeVisible();
-      }
+      await expect(phone.getByPlaceholder(placeholders[c.texts])).toBeVisible({ timeout: 10_000 });
       await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
       expect(await rawKeys()).toEqual([]);
       expect(errors).toEqual([]);

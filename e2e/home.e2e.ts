@@ -46,18 +46,24 @@ test.describe('home tab', () => {
     expect(card.width).toBeLessThanOrEqual(250);
   });
 
-  test('every picture has a fixed size and loads lazily, so nothing shifts and off-screen ones wait', async () => {
+  test('every picture has a fixed size; the first screen\'s load at once, the rest when scrolled near', async () => {
     // The strips' later columns are built after the screen shows.
     await expect(home.locator('img')).toHaveCount(26 + 84);
     const pictures = await home.locator('img').evaluateAll((imgs) =>
-      imgs.map((img) => [img.getAttribute('width'), img.getAttribute('height'), img.getAttribute('loading')]),
+      imgs.map((img) => ({
+        sized: Number(img.getAttribute('width')) > 0 && Number(img.getAttribute('height')) > 0,
+        loading: img.getAttribute('loading'),
+        priority: img.getAttribute('fetchpriority'),
+        where: img.closest('.tile') ? 'tile' : img.closest('.banner') ? 'banner' : 'card',
+      })),
     );
-    expect(pictures).toHaveLength(26 + 84);
-    for (const [width, height, loading] of pictures) {
-      expect(Number(width)).toBeGreaterThan(0);
-      expect(Number(height)).toBeGreaterThan(0);
-      expect(loading).toBe('lazy');
-    }
+    expect(pictures.every((picture) => picture.sized)).toBe(true);
+    expect(pictures.filter((p) => p.where === 'tile').map((p) => p.loading)).toEqual(Array(12).fill(null));
+    const banners = pictures.filter((p) => p.where === 'banner');
+    // The first banner is the screen's largest picture.
+    expect(banners[0]).toMatchObject({ loading: null, priority: 'high' });
+    expect(banners.slice(1).every((p) => p.loading === 'lazy' && p.priority === null)).toBe(true);
+    expect(pictures.filter((p) => p.where === 'card').every((p) => p.loading === 'lazy')).toBe(true);
   });
 
   const targets: { what: string; control: () => Locator; screen: string }[] = [

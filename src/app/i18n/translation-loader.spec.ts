@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 import { HttpClient } from '@angular/common/http';
 import { firstValueFrom, of, throwError } from 'rxjs';
 
@@ -41,6 +43,14 @@ describe('TranslationFileLoader', () => {
   it('makes no request for a code that cannot name a file', async () => {
     const { loader, requested } = load({});
     await firstValueFrom(loader.getTranslation('../../etc'));
+    expect(requested).toEqual([]);
+  });
+
+  it('answers English at once from the shipped file, without a request', () => {
+    const { loader, requested } = load({}, true);
+    let texts: Record<string, unknown> | undefined;
+    loader.getTranslation('en').subscribe((answer) => (texts = answer));
+    expect(texts).toEqual(JSON.parse(readFileSync('public/assets/i18n/en.json', 'utf8')));
     expect(requested).toEqual([]);
   });
 });

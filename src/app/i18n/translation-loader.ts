@@ -2,10 +2,14 @@ import { HttpClient } from '@angular/common/http';
 import { TranslateLoader, TranslationObject } from '@ngx-translate/core';
 import { Observable, catchError, map, of } from 'rxjs';
 
+import english from '../../../public/assets/i18n/en.json';
+
 /** Language codes that may name a file: a plain language tag, nothing that could leave the folder. */
 const FILE_CODE = /^[a-z]{2,3}(-[A-Za-z0-9]{2,8})*$/;
 /** Longer than any real language tag: a damaged stored value must not become a huge request address. */
 const MAX_CODE_LENGTH = 35;
+
+const BUILT_IN_CODE = 'en';
 
 export function translationFileUrl(code: string): string | null {
   return code.length <= MAX_CODE_LENGTH && FILE_CODE.test(code) ? `assets/i18n/${code}.json` : null;
@@ -14,11 +18,19 @@ export function translationFileUrl(code: string): string | null {
 /**
  * Fetches `assets/i18n/<code>.json`. A missing, broken or refused file yields no texts,
  * so the fallback language shows and nothing is reported.
+ *
+ * English, the fallback of every start and the language of a first start, comes with the start
+ * script instead: waiting for its file held the first screen back by an eighth on a slowed
+ * phone (the answer can only be read after the start script has run, and the screen then had to
+ * be laid out and painted a second time). The shipped file is the one compiled in.
  */
 export class TranslationFileLoader implements TranslateLoader {
   constructor(private readonly http: HttpClient) {}
 
   getTranslation(code: string): Observable<TranslationObject> {
+    if (code === BUILT_IN_CODE) {
+      return of(english);
+    }
     const url = translationFileUrl(code);
     if (!url) {
       return of({});
