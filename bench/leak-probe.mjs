@@ -1,5 +1,6 @@
 // DOM nodes and heap after growing numbers of round trips, to tell a one-off growth from a
-// leak per trip. Usage: node bench/leak-probe.mjs [dist] (serves it on 4623).
+// leak per trip. Usage: node bench/leak-probe.mjs [dist] [trip counts, default 1,5,10,20,30]
+// (serves it on 4623).
 import { appFlows } from './flows.mjs';
 import { launch, phonePage, serve } from './phone.mjs';
 
@@ -11,7 +12,7 @@ await cdp.send('Performance.enable');
 await page.goto('http://127.0.0.1:4623' + appFlows.roundTrip.path);
 await appFlows.roundTrip.ready(page);
 let trips = 0;
-for (const target of [1, 5, 10, 20, 30]) {
+for (const target of (process.argv[3] ?? "1,5,10,20,30").split(",").map(Number)) {
   while (trips < target) {
     await appFlows.roundTrip.run(page);
     trips++;

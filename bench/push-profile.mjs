@@ -1,7 +1,9 @@
 // Where a tap's time goes: runs one of the benchmark's tap steps at the phone settings under
 // the CPU profiler and prints the long tasks and the functions and files that used the most.
-// Usage: node bench/push-profile.mjs "home → stores" [build folder] [--reduced-motion]
-// (--reduced-motion: the what-if of no entrance animations, which the app drops on that setting)
+// Usage: node bench/push-profile.mjs "home → stores" [build folder] [--reduced-motion] [--by-source]
+// (--reduced-motion: the what-if of no entrance animations, which the app drops on that setting;
+// --by-source: script time per package and app file, from a build made with --source-map)
+import { sourceNamer } from './by-source.mjs';
 import { appFlows } from './flows.mjs';
 import { launch, phonePage, serve } from './phone.mjs';
 
@@ -42,6 +44,16 @@ for (const id of profile.samples) {
   const { callFrame } = byId.get(id);
   const key = `${callFrame.functionName || '(anonymous)'} ${callFrame.url.split('/').pop()}:${callFrame.lineNumber}:${callFrame.columnNumber}`;
   self.set(key, (self.get(key) ?? 0) + interval);
+}
+if (process.argv.includes('--by-source')) {
+  const nameSource = sourceNamer(dist);
+  const perSource = new Map();
+  for (const id of profile.samples) {
+    const { source } = nameSource(byId.get(id).callFrame);
+    perSource.set(source, (perSource.get(source) ?? 0) + interval);
+  }
+  console.log('\nSelf time by source (ms of the slowed run):');
+  for (const [source, ms] of [...perSource].sort((a, b) => b[1] - a[1]).slice(0, 25)) console.log(`${ms.toFixed(0).padStart(6)}  ${source}`);
 }
 console.log('\nSelf time by function (ms of the slowed run):');
 for (const [key, ms] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 30)) console.log(`${ms.toFixed(0).padStart(6)}  ${key}`);

@@ -4,10 +4,7 @@
 // Usage: node bench/start-profile.mjs [app|baseline] [build folder] [--windows] [--no-fonts]
 // [--no-pictures] [--path /tabs/home] [--between <from ms> <to ms>] [--by-source] (the last needs a
 // build with source maps: node tools/build.mjs --output-path dist/exp --source-map) (after npm run bench has built both)
-import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { SourceMapConsumer } from 'source-map-js';
-
+import { sourceNamer } from './by-source.mjs';
 import { appFlows, baselineFlows } from './flows.mjs';
 import { launch, phonePage, serve } from './phone.mjs';
 
@@ -123,31 +120,16 @@ if (process.argv.includes('--windows')) {
 }
 // With --by-source, script time is put down to the package (or app folder) it was written in.
 if (process.argv.includes('--by-source')) {
-  const maps = new Map();
-  const consumer = (file) => {
-    if (!maps.has(file)) {
-      const path = join(dist, `${file}.map`);
-      maps.set(file, existsSync(path) ? new SourceMapConsumer(JSON.parse(readFileSync(path, 'utf8'))) : null);
-    }
-    return maps.get(file);
-  };
+  const nameSource = sourceNamer(dist);
   const perSource = new Map();
   // --by-source <part of a source name> also lists that source's functions.
   const detailAt = process.argv.indexOf('--by-source') + 1;
   const detail = process.argv[detailAt]?.startsWith('--') ? null : process.argv[detailAt];
   const perDetail = new Map();
   eachSample((callFrame) => {
-    const file = callFrame.url.split('/').pop();
-    const map = file && consumer(file);
-    let source = callFrame.url ? file : callFrame.functionName || '(native)';
-    if (map) {
-      const original = map.originalPositionFor({ line: callFrame.lineNumber + 1, column: callFrame.columnNumber });
-      source = (original.source ?? '?').replace(/.*node_modules\//, '').replace(/^((@[^/]+\/)?[^/]+\/(dist\/|fesm2022\/)?(esm\/|components\/)?[^/]+).*/, '$1');
-      if (original.source && !original.source.includes('node_modules')) source = original.source.replace(/.*src\/app\//, 'app/');
-    }
+    const { source, original } = nameSource(callFrame);
     perSource.set(source, (perSource.get(source) ?? 0) + interval);
     if (detail && source.includes(detail)) {
-      const original = map?.originalPositionFor({ line: callFrame.lineNumber + 1, column: callFrame.columnNumber });
       const name = `${callFrame.functionName || '(anonymous)'} ${original?.source}:${original?.line} (${original?.name})`;
       perDetail.set(name, (perDetail.get(name) ?? 0) + interval);
     }

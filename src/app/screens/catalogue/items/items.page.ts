@@ -12,9 +12,10 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { SegmentChangeEventDetail } from '@ionic/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { chevronForward, heart, heartOutline, location, search, star } from 'ionicons/icons';
+import { chevronForward, heart, heartOutline, search } from 'ionicons/icons';
 
 import { TranslationService } from '../../../i18n/translation.service';
+import { GlyphComponent } from '../../../shell/glyph.component';
 import { ModalPresenter } from '../../../shell/modal-presenter';
 import { Navigator } from '../../../shell/navigator';
 import { Paths } from '../../../shell/paths';
@@ -27,6 +28,7 @@ import { PagerDirective } from './pager.directive';
 @Component({
   selector: 'app-items',
   imports: [
+    GlyphComponent,
     IonBackButton,
     IonButton,
     IonButtons,
@@ -74,7 +76,7 @@ export class ItemsPage {
   protected readonly shownSegment = computed(() => (this.framed() ? this.segment() : undefined));
 
   constructor() {
-    addIcons({ chevronForward, heart, heartOutline, location, search, star });
+    addIcons({ chevronForward, heart, heartOutline, search });
     afterNextRender(() => requestAnimationFrame(() => setTimeout(() => this.framed.set(true))));
   }
 
