@@ -37,7 +37,7 @@ describe('TranslationFileLoader', () => {
     { name: 'an array', answer: ['Home'], fails: false, texts: {} },
   ])('$name yields $texts, quietly', async ({ answer, fails, texts }) => {
     const { loader } = load(answer, fails);
-    await expect(firstValueFrom(loader.getTranslation('en'))).resolves.toEqual(texts);
+    await expect(firstValueFrom(loader.getTranslation('fr'))).resolves.toEqual(texts);
   });
 
   it('makes no request for a code that cannot name a file', async () => {
