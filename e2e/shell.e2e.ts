@@ -63,6 +63,29 @@ test.describe('start and navigation shell', () => {
       .toBe(true);
   });
 
+  test('a start on a tab asks for the tabs screen before the app is built', async ({ page }) => {
+    await page.addInitScript(() => {
+      new MutationObserver((_changes, observer) => {
+        if (document.querySelector('ion-app')) {
+          (window as unknown as { builtAt: number }).builtAt = performance.now();
+          observer.disconnect();
+        }
+      }).observe(document, { subtree: true, childList: true });
+    });
+    await open(page, '/tabs/home');
+    await shown(page, 'app-tabs');
+    const early = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('.js') && entry.startTime < (window as unknown as { builtAt: number }).builtAt)
+        .map((entry) => entry.name),
+    );
+    const holdsTabs = await Promise.all(
+      early.map(async (url) => /["'`]app-tabs["'`]/.test(await (await page.request.get(url)).text())),
+    );
+    expect(holdsTabs).toContain(true);
+  });
+
   test('without demo mode neither demo timer fires', async ({ page }) => {
     await page.clock.install();
     await open(page, '/');

@@ -11,13 +11,26 @@ import { Paths } from './paths';
  */
 export const tabsModuleMayMatch: CanMatchFn = (_route, segments) => segments[0]?.path === Paths.tabs;
 
+export const loadTabsModule = () => import('./tabs/tabs.module').then((m) => m.TabsPageModule);
+
+/**
+ * A start on a tab (a reload there, an address from the home screen) needs the tabs module before
+ * anything shows. The router asks for it only at the end of the start script's long first task;
+ * asked for before that task builds the app, its files arrive while the task still runs.
+ */
+export function fetchTabsEarlyOnATab(path: string): void {
+  if (path.split('/')[1] === Paths.tabs) {
+    void loadTabsModule();
+  }
+}
+
 /**
  * Matched in order, first match wins. The empty path always ends on the phone number screen:
  * the first entry takes it before the tabs module's own redirect is reached.
  */
 export const RouteTable: Routes = [
   { path: Paths.root, redirectTo: '/' + Paths.phoneNumber, pathMatch: 'full' },
-  { path: Paths.root, canMatch: [tabsModuleMayMatch], loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
+  { path: Paths.root, canMatch: [tabsModuleMayMatch], loadChildren: loadTabsModule },
   // Every start opens here: the screen comes in the first download, not one round trip after it.
   { path: Paths.phoneNumber, loadChildren: () => PhoneNumberPageModule },
   { path: Paths.register, loadChildren: () => import('../screens/onboarding/register/register.module').then((m) => m.RegisterPageModule) },
