@@ -99,7 +99,7 @@ async function walkToSettings(page: Page): Promise<Locator> {
   // Home, orders, account: Angular sets `tab` as a property, so the button goes by its place.
   await tap(tabs.locator('ion-tab-button').nth(2));
   await expect(tabs.locator('app-my-account')).toBeVisible();
-  await tap(tabs.locator('ion-item.menu-row:has(img[src$="ic_menu_setting.png"])'));
+  await tap(tabs.locator('.menu-row:has(img[src$="ic_menu_setting.png"])'));
   return shown(page, 'app-settings');
 }
 
@@ -130,7 +130,7 @@ test.describe('a second language chosen while the first one still loads', () => 
 
       await page.goto('/tabs/my_account');
       const account = await shown(page, 'app-tabs');
-      await tap(account.locator('ion-item.menu-row:has(img[src$="ic_menu_setting.png"])'));
+      await tap(account.locator('.menu-row:has(img[src$="ic_menu_setting.png"])'));
       await choose(await shown(page, 'app-settings'), race.first);
       // The first file is still on its way: the English texts stay meanwhile.
       await expect((await shown(page, 'app-phone-number')).locator('ion-button.continue')).toHaveText(en['continue']);

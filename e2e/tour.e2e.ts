@@ -84,7 +84,7 @@ test.describe('a tour of every route path', () => {
     const trouble = await watch(page);
     await open(page, '/tabs/my_account');
     const tabs = await shown(page, 'app-tabs');
-    await tap(tabs.locator('ion-item.menu-row:has(img[src$="ic_menu_setting.png"])'));
+    await tap(tabs.locator('.menu-row:has(img[src$="ic_menu_setting.png"])'));
     const settings = await shown(page, 'app-settings');
     await tap(settings.locator('ion-toggle'));
     await tap(settings.locator('ion-item.language-row:has(ion-radio[value="fr"])'));
