@@ -1,6 +1,33 @@
-import { expect, test } from '@playwright/test';
+import { Page, expect, test } from '@playwright/test';
 
 import { open, shown, stillness, tap } from './support/app';
+
+/** Before the page's scripts run: the page time at which an element matching the selector first enters the page. */
+function noteWhenBuilt(page: Page, selector: string): Promise<void> {
+  return page.addInitScript((selector) => {
+    new MutationObserver((_changes, observer) => {
+      if (document.querySelector(selector)) {
+        (window as unknown as { builtAt: number }).builtAt = performance.now();
+        observer.disconnect();
+      }
+    }).observe(document, { subtree: true, childList: true });
+  }, selector);
+}
+
+/** The scripts the page fetched, and whether each was asked for before the noted element was built. */
+function scriptsFetched(page: Page): Promise<{ url: string; startedBefore: boolean }[]> {
+  return page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.endsWith('.js'))
+      .map((entry) => ({ url: entry.name, startedBefore: entry.startTime < (window as unknown as { builtAt: number }).builtAt })),
+  );
+}
+
+/** A screen's file names its selector as a quoted string (the quote kind varies by bundler). */
+async function holds(page: Page, url: string, selector: string): Promise<boolean> {
+  return new RegExp(`["'\`]${selector}["'\`]`).test(await (await page.request.get(url)).text());
+}
 
 test.describe('start and navigation shell', () => {
   test('the app opens on the phone number screen, without a back button, in English and light', async ({ page }) => {
@@ -27,62 +54,30 @@ test.describe('start and navigation shell', () => {
   });
 
   test('the first screen is built before any other screen is fetched; the others follow once it shows', async ({ page }) => {
-    // Page time at which the phone number screen entered the page.
-    await page.addInitScript(() => {
-      new MutationObserver((_changes, observer) => {
-        if (document.querySelector('app-phone-number')) {
-          (window as unknown as { builtAt: number }).builtAt = performance.now();
-          observer.disconnect();
-        }
-      }).observe(document, { subtree: true, childList: true });
-    });
+    await noteWhenBuilt(page, 'app-phone-number');
     await open(page, '/');
     await shown(page, 'app-phone-number');
-    const scripts = () =>
-      page.evaluate(() =>
-        performance
-          .getEntriesByType('resource')
-          .filter((entry) => entry.name.endsWith('.js'))
-          .map((entry) => ({ url: entry.name, startedBefore: entry.startTime < (window as unknown as { builtAt: number }).builtAt })),
-      );
-    // A screen's file names its selector as a quoted string (the quote kind varies by bundler).
-    const holds = async (url: string, selector: string) =>
-      new RegExp(`["'\`]${selector}["'\`]`).test(await (await page.request.get(url)).text());
 
-    for (const { url, startedBefore } of await scripts()) {
+    for (const { url, startedBefore } of await scriptsFetched(page)) {
       if (!startedBefore) continue;
-      expect(await holds(url, 'app-tabs'), url).toBe(false);
-      expect(await holds(url, 'app-home'), url).toBe(false);
+      expect(await holds(page, url, 'app-tabs'), url).toBe(false);
+      expect(await holds(page, url, 'app-home'), url).toBe(false);
     }
     // Preloading still fetches the other screens ahead of their first tap.
     await expect
       .poll(async () => {
-        for (const { url } of await scripts()) if (await holds(url, 'app-home')) return true;
+        for (const { url } of await scriptsFetched(page)) if (await holds(page, url, 'app-home')) return true;
         return false;
       })
       .toBe(true);
   });
 
   test('a start on a tab asks for the tabs screen before the app is built', async ({ page }) => {
-    await page.addInitScript(() => {
-      new MutationObserver((_changes, observer) => {
-        if (document.querySelector('ion-app')) {
-          (window as unknown as { builtAt: number }).builtAt = performance.now();
-          observer.disconnect();
-        }
-      }).observe(document, { subtree: true, childList: true });
-    });
+    await noteWhenBuilt(page, 'ion-app');
     await open(page, '/tabs/home');
     await shown(page, 'app-tabs');
-    const early = await page.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.name.endsWith('.js') && entry.startTime < (window as unknown as { builtAt: number }).builtAt)
-        .map((entry) => entry.name),
-    );
-    const holdsTabs = await Promise.all(
-      early.map(async (url) => /["'`]app-tabs["'`]/.test(await (await page.request.get(url)).text())),
-    );
+    const early = (await scriptsFetched(page)).filter((script) => script.startedBefore);
+    const holdsTabs = await Promise.all(early.map(({ url }) => holds(page, url, 'app-tabs')));
     expect(holdsTabs).toContain(true);
   });
 
