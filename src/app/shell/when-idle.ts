@@ -18,7 +18,8 @@ let painted: Promise<void> | undefined;
 
 /**
  * Resolves once the browser has painted text or a picture. The start screen stays invisible until
- * its language file has answered, so this is the first screen as a person sees it. Work that can
+ * its texts are in place (in a language other than English, until its file has answered), so
+ * this is the first screen as a person sees it. Work that can
  * wait for it (fetching what later screens need) then no longer competes with that screen.
  */
 export function firstScreenPainted(): Promise<void> {
