@@ -39,7 +39,10 @@ export class AppComponent implements AfterViewInit {
 
   /** "left" until the first language is applied: the container then states no direction of its own. */
   readonly rtlSide = signal<TextDirection>('left');
-  /** False until the first language has its texts (English at once; another once its file has answered), so no raw key is ever on screen. */
+  /**
+   * False until the first language has its texts (English at once, another once its file has
+   * answered), so no raw key is ever on screen.
+   */
   protected readonly textsReady = signal(false);
   /** The language screen readers should speak; a code outside the list shows English, so it says so. */
   private readonly documentLanguage = signal('en');
