@@ -20,7 +20,8 @@ export const loadTabsModule = () => import('./tabs/tabs.module').then((m) => m.T
  */
 export function fetchTabsEarlyOnATab(path: string): void {
   if (path.split('/')[1] === Paths.tabs) {
-    void loadTabsModule();
+    // A failed fetch is the router's to meet when it loads the module itself; not twice.
+    loadTabsModule().catch(() => undefined);
   }
 }
 
