@@ -72,14 +72,19 @@ test.describe('start and navigation shell', () => {
       .toBe(true);
   });
 
-  test('a start on a tab asks for the tabs screen before the app is built', async ({ page }) => {
-    await noteWhenBuilt(page, 'ion-app');
-    await open(page, '/tabs/home');
-    await shown(page, 'app-tabs');
-    const early = (await scriptsFetched(page)).filter((script) => script.startedBefore);
-    const holdsTabs = await Promise.all(early.map(({ url }) => holds(page, url, 'app-tabs')));
-    expect(holdsTabs).toContain(true);
-  });
+  for (const [path, selector] of [
+    ['/tabs/home', 'app-tabs'],
+    ['/stores', 'app-stores'],
+  ]) {
+    test(`a start at ${path} asks for its screen before the app is built`, async ({ page }) => {
+      await noteWhenBuilt(page, 'ion-app');
+      await open(page, path);
+      await shown(page, selector);
+      const early = (await scriptsFetched(page)).filter((script) => script.startedBefore);
+      const holdsScreen = await Promise.all(early.map(({ url }) => holds(page, url, selector)));
+      expect(holdsScreen).toContain(true);
+    });
+  }
 
   test('without demo mode neither demo timer fires', async ({ page }) => {
     await page.clock.install();

@@ -11,18 +11,19 @@ import { Paths } from './paths';
  */
 export const tabsModuleMayMatch: CanMatchFn = (_route, segments) => segments[0]?.path === Paths.tabs;
 
-export const loadTabsModule = () => import('./tabs/tabs.module').then((m) => m.TabsPageModule);
-
 /**
- * A start on a tab (a reload there, an address from the home screen) needs the tabs module before
- * anything shows. The router asks for it only at the end of the start script's long first task;
- * asked for before that task builds the app, its files arrive while the task still runs.
+ * A start at another address than the first screen (a reload, an address kept on the phone's
+ * home screen) needs that screen's module before anything shows. The router asks for it only at
+ * the end of the start script's long first task; asked for before that task builds the app, its
+ * files arrive while the task still runs. The router's own load then finds the module under way.
  */
-export function fetchTabsEarlyOnATab(path: string): void {
-  if (path.split('/')[1] === Paths.tabs) {
-    // A failed fetch is the router's to meet when it loads the module itself; not twice.
-    loadTabsModule().catch(() => undefined);
-  }
+export function fetchStartModuleEarly(path: string): void {
+  const first = path.split('/')[1] ?? '';
+  const entry = RouteTable.find(
+    (route) => route.loadChildren && (route.canMatch ? first === Paths.tabs : route.path === first),
+  );
+  // A failed fetch is the router's to meet when it loads the module itself; not twice.
+  void Promise.resolve(entry?.loadChildren?.()).catch(() => undefined);
 }
 
 /**
@@ -31,7 +32,7 @@ export function fetchTabsEarlyOnATab(path: string): void {
  */
 export const RouteTable: Routes = [
   { path: Paths.root, redirectTo: '/' + Paths.phoneNumber, pathMatch: 'full' },
-  { path: Paths.root, canMatch: [tabsModuleMayMatch], loadChildren: loadTabsModule },
+  { path: Paths.root, canMatch: [tabsModuleMayMatch], loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
   // Every start opens here: the screen comes in the first download, not one round trip after it.
   { path: Paths.phoneNumber, loadChildren: () => PhoneNumberPageModule },
   { path: Paths.register, loadChildren: () => import('../screens/onboarding/register/register.module').then((m) => m.RegisterPageModule) },
