@@ -84,7 +84,8 @@ export const appFlows = {
       name: 'store menu segment → page',
       path: '/items',
       ready: (p) => settledOn(p, 'app-items'),
-      tap: (p) => p.locator(visible('app-items', 'ion-segment-button')).nth(3).tap(),
+      // Builds before the strip became plain buttons had Ionic's segment buttons (--against).
+      tap: (p) => p.locator(visible('app-items', ':is(.category, ion-segment-button)')).nth(3).tap(),
       settled: (p) =>
         p.waitForFunction(
           () => {

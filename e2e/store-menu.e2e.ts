@@ -42,8 +42,8 @@ async function openMenu(page: Page, language?: string): Promise<Locator> {
 async function expectOnPage(menu: Locator, index: number): Promise<void> {
   await expect(menu.locator(`.page[data-page="${index}"]`)).toBeInViewport({ ratio: 0.95 });
   await expect(menu.locator('.page:not([data-page="' + index + '"])').first()).not.toBeInViewport({ ratio: 0.05 });
-  await expect(menu.locator('ion-segment-button.segment-button-checked')).toHaveCount(1);
-  await expect(menu.locator('ion-segment-button').nth(index)).toHaveClass(/segment-button-checked/);
+  await expect(menu.locator('.category.chosen')).toHaveCount(1);
+  await expect(menu.locator('.category').nth(index)).toHaveClass(/chosen/);
 }
 
 function sheet(page: Page): Locator {
@@ -56,7 +56,7 @@ test.describe('store menu', () => {
   }) => {
     const menu = await openMenu(page);
     await expectOnPage(menu, 0);
-    await expect(menu.locator('ion-segment-button')).toHaveText([
+    await expect(menu.locator('.category')).toHaveText([
       'Fast Food',
       'Starter',
       'Main Course',
@@ -130,7 +130,7 @@ test.describe('store menu', () => {
   test('a tap on each segment shows its own page, the duplicated labels included', async ({ page }) => {
     const menu = await openMenu(page);
     for (const expected of pages) {
-      await tap(menu.locator('ion-segment-button').nth(expected.value));
+      await tap(menu.locator('.category').nth(expected.value));
       await expectOnPage(menu, expected.value);
       const shownPage = menu.locator(`.page[data-page="${expected.value}"]`);
       await expect(shownPage.locator('.section-title'), `page ${expected.value}`).toHaveText(expected.sections);
@@ -160,8 +160,25 @@ test.describe('store menu', () => {
       await expectOnPage(menu, 1);
       await drag(page, { x: 50, y: 500 }, { x: 260, y: 0 });
       await expectOnPage(menu, 0);
-      await tap(menu.locator('ion-segment-button').nth(6));
+      await tap(menu.locator('.category').nth(6));
       await expectOnPage(menu, 6);
+    });
+  }
+
+  // The strip is wider than the screen: a swipe onto a page whose segment lies beyond its edge
+  // must bring that segment into view, right to left as well.
+  for (const { language, towardsNext } of [
+    { language: 'en', towardsNext: -260 },
+    { language: 'ar', towardsNext: 260 },
+  ]) {
+    test(`a swipe onto a page whose segment is off the strip scrolls it into view (${language})`, async ({ page }) => {
+      const menu = await openMenu(page, language);
+      await expect(menu.locator('.category').nth(4)).not.toBeInViewport();
+      for (const next of [1, 2, 3, 4]) {
+        await drag(page, { x: 195 - towardsNext / 2, y: 500 }, { x: towardsNext, y: 0 });
+        await expectOnPage(menu, next);
+      }
+      await expect(menu.locator('.category').nth(4)).toBeInViewport({ ratio: 1 });
     });
   }
 
@@ -170,10 +187,10 @@ test.describe('store menu', () => {
     const first = menu.locator('.page[data-page="0"]');
     const scrolled = await scrollPage(page, first);
 
-    await tap(menu.locator('ion-segment-button').nth(1));
+    await tap(menu.locator('.category').nth(1));
     await expectOnPage(menu, 1);
     expect(await menu.locator('.page[data-page="1"]').evaluate((el) => el.scrollTop)).toBe(0);
-    await tap(menu.locator('ion-segment-button').nth(0));
+    await tap(menu.locator('.category').nth(0));
     await expectOnPage(menu, 0);
     expect(await first.evaluate((el) => el.scrollTop)).toBe(scrolled);
   });
@@ -225,7 +242,7 @@ test.describe('store menu', () => {
     page,
   }) => {
     const menu = await openMenu(page);
-    await tap(menu.locator('ion-segment-button').nth(1));
+    await tap(menu.locator('.category').nth(1));
     await expectOnPage(menu, 1);
     const scrolled = menu.locator('.page[data-page="1"]');
     const scrollTop = await scrollPage(page, scrolled);
@@ -254,7 +271,7 @@ test.describe('store menu', () => {
     const heart = await box(menu.locator('ion-button.favorite'));
     const back = await box(menu.locator('ion-toolbar'));
     expect(heart.x + heart.width).toBeLessThan(back.x + back.width / 2);
-    const segments = menu.locator('ion-segment-button');
+    const segments = menu.locator('.category');
     expect((await box(segments.nth(0))).x).toBeGreaterThan((await box(segments.nth(1))).x);
     expect((await box(menu.locator('.rating-link'))).x).toBeLessThan((await box(menu.locator('.place'))).x);
     await expect(menu.locator('.view-cart')).toHaveText('عرض السلة');

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, afterNextRender, computed, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -6,10 +6,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import type { SegmentChangeEventDetail } from '@ionic/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronForward, heart, heartOutline, search } from 'ionicons/icons';
@@ -36,8 +33,6 @@ import { PagerDirective } from './pager.directive';
     IonFooter,
     IonHeader,
     IonIcon,
-    IonSegment,
-    IonSegmentButton,
     IonToolbar,
     PagerDirective,
     TapTargetDirective,
@@ -53,6 +48,7 @@ export class ItemsPage {
   private readonly translation = inject(TranslationService);
 
   readonly slider = viewChild.required(PagerDirective);
+  private readonly categories = viewChild.required<ElementRef<HTMLElement>>('categories');
 
   protected readonly pages = MENU_PAGES;
   /** Where each page's sections start when all pages' sections are counted in a row. */
@@ -68,16 +64,9 @@ export class ItemsPage {
 
   readonly segment = signal(0);
   readonly FavoriteIcon = signal(false);
-  // Ionic's segment measures its chosen button as it loads, to scroll it into view, and so
-  // forced the style of the whole new screen inside the push (~100 ms on a slowed phone). The
-  // first page's button needs no scrolling: the segment gets its value after the first frame,
-  // while the screen is still fading in.
-  private readonly framed = signal(false);
-  protected readonly shownSegment = computed(() => (this.framed() ? this.segment() : undefined));
 
   constructor() {
     addIcons({ chevronForward, heart, heartOutline, search });
-    afterNextRender(() => requestAnimationFrame(() => setTimeout(() => this.framed.set(true))));
   }
 
   toggleFavoriteIcon(): void {
@@ -96,9 +85,10 @@ export class ItemsPage {
     void this.modalPresenter.present(VariationSelectionPage, this.translation.lookup('customise'));
   }
 
-  /** A tap on a segment: the control's value becomes `segment`, then the pager follows. */
-  protected onSegmentChange(event: CustomEvent<SegmentChangeEventDetail>): void {
-    this.segment.set(Number(event.detail.value));
+  /** A tap on a segment: its value becomes `segment`, then the pager follows. */
+  protected onSegmentTap(index: number): void {
+    this.segment.set(index);
+    this.showChosenSegment();
     void this.segmentChanged();
   }
 
@@ -108,6 +98,19 @@ export class ItemsPage {
 
   async slideChanged(): Promise<void> {
     this.segment.set(await this.slider().getActiveIndex());
+    this.showChosenSegment();
+  }
+
+  /** Scrolls the strip so that the chosen segment stands in its middle, as far as the strip goes. */
+  private showChosenSegment(): void {
+    const strip = this.categories().nativeElement;
+    const chosen = strip.children[this.segment()];
+    if (!chosen) return;
+    const stripBox = strip.getBoundingClientRect();
+    const box = chosen.getBoundingClientRect();
+    // Physical pixels either way: right to left, scrolling by a positive amount still moves right.
+    const by = box.left + box.width / 2 - (stripBox.left + stripBox.width / 2);
+    if (Math.abs(by) >= 1) strip.scrollBy({ left: by, behavior: 'smooth' });
   }
 }
 
