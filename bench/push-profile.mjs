@@ -1,8 +1,9 @@
 // Where a tap's time goes: runs one of the benchmark's tap steps at the phone settings under
 // the CPU profiler and prints the long tasks and the functions and files that used the most.
-// Usage: node bench/push-profile.mjs "home → stores" [build folder] [--reduced-motion] [--by-source]
+// Usage: node bench/push-profile.mjs "home → stores" [build folder] [--reduced-motion] [--by-source] [--longest]
 // (--reduced-motion: the what-if of no entrance animations, which the app drops on that setting;
-// --by-source: script time per package and app file, from a build made with --source-map)
+// --by-source: script time per package and app file, from a build made with --source-map;
+// --longest: the lists count the samples of the longest task only)
 import { sourceNamer } from './by-source.mjs';
 import { appFlows } from './flows.mjs';
 import { launch, phonePage, serve } from './phone.mjs';
@@ -26,8 +27,16 @@ await page.waitForLoadState('networkidle');
 await page.waitForTimeout(400);
 await cdp.send('Profiler.enable');
 await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-const start = await page.evaluate(() => ((window.__tasks = []), performance.now()));
 await cdp.send('Profiler.start');
+// A named busy moment, so that the profile's clock can be put on the page's.
+const start = await page.evaluate(() => {
+  window.__tasks = [];
+  const at = performance.now();
+  (function clockSync() {
+    while (performance.now() - at < 3);
+  })();
+  return at;
+});
 await step.tap(page);
 await step.settled(page);
 const { profile } = await cdp.send('Profiler.stop');
@@ -39,8 +48,26 @@ console.log(`${name}: ${Math.round(end - start)} ms from tap to settled; long ta
 for (const [at, ms] of tasks) console.log(`  at +${Math.round(at - start)} ms: ${Math.round(ms)} ms`);
 const byId = new Map(profile.nodes.map((node) => [node.id, node]));
 const interval = (profile.endTime - profile.startTime) / profile.samples.length / 1000;
+// Page time of each sample, through the first sample of the named busy moment.
+const sampleTimes = [];
+let clock = profile.startTime;
+let syncClock = null;
+profile.samples.forEach((id, index) => {
+  clock += profile.timeDeltas[index];
+  sampleTimes.push(clock);
+  if (syncClock === null && byId.get(id).callFrame.functionName === 'clockSync') syncClock = clock;
+});
+const offset = start - (syncClock ?? profile.startTime) / 1000;
+const [longestAt, longestMs] = tasks.reduce((best, task) => (task[1] > best[1] ? task : best), [0, 0]);
+const samples = process.argv.includes('--longest')
+  ? profile.samples.filter((_, index) => {
+      const at = sampleTimes[index] / 1000 + offset;
+      return at >= longestAt && at <= longestAt + longestMs;
+    })
+  : profile.samples;
+if (process.argv.includes('--longest')) console.log(`\nLists below: the longest task only (${Math.round(longestMs)} ms, ${samples.length} samples).`);
 const self = new Map();
-for (const id of profile.samples) {
+for (const id of samples) {
   const { callFrame } = byId.get(id);
   const key = `${callFrame.functionName || '(anonymous)'} ${callFrame.url.split('/').pop()}:${callFrame.lineNumber}:${callFrame.columnNumber}`;
   self.set(key, (self.get(key) ?? 0) + interval);
@@ -48,12 +75,23 @@ for (const id of profile.samples) {
 if (process.argv.includes('--by-source')) {
   const nameSource = sourceNamer(dist);
   const perSource = new Map();
-  for (const id of profile.samples) {
-    const { source } = nameSource(byId.get(id).callFrame);
+  // --by-source <part of a source name> also lists that source's functions.
+  const detailAt = process.argv.indexOf('--by-source') + 1;
+  const detail = process.argv[detailAt]?.startsWith('--') ? null : process.argv[detailAt];
+  const perDetail = new Map();
+  for (const id of samples) {
+    const { callFrame } = byId.get(id);
+    const { source, original } = nameSource(callFrame);
     perSource.set(source, (perSource.get(source) ?? 0) + interval);
+    if (detail && source.includes(detail)) {
+      const name = `${callFrame.functionName || '(anonymous)'} ${original?.source}:${original?.line} (${original?.name})`;
+      perDetail.set(name, (perDetail.get(name) ?? 0) + interval);
+    }
   }
   console.log('\nSelf time by source (ms of the slowed run):');
   for (const [source, ms] of [...perSource].sort((a, b) => b[1] - a[1]).slice(0, 25)) console.log(`${ms.toFixed(0).padStart(6)}  ${source}`);
+  if (detail) console.log(`\nFunctions of ${detail}:`);
+  for (const [name, ms] of [...perDetail].sort((a, b) => b[1] - a[1]).slice(0, 15)) console.log(`${ms.toFixed(0).padStart(6)}  ${name}`);
 }
 console.log('\nSelf time by function (ms of the slowed run):');
 for (const [key, ms] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 30)) console.log(`${ms.toFixed(0).padStart(6)}  ${key}`);
@@ -64,7 +102,7 @@ for (const node of profile.nodes) for (const child of node.children ?? []) paren
 const frame = (node) => `${node.callFrame.functionName || '(anonymous)'} ${node.callFrame.url.split('/').pop()}:${node.callFrame.lineNumber}:${node.callFrame.columnNumber}`;
 for (const native of ['getBoundingClientRect', 'getAnimations', 'getComputedStyle', 'offsetWidth', 'scrollIntoView']) {
   const callers = new Map();
-  for (const id of profile.samples) {
+  for (const id of samples) {
     const node = byId.get(id);
     if (node.callFrame.functionName !== native) continue;
     const chain = [];
