@@ -1,7 +1,7 @@
 // Speed and memory of the app against a minimal app of the same stack, measured in Chromium
 // set up as a mid-range phone (390x844 at 3x, touch, CPU slowed 4x). Prints a table; it passes
 // or fails nothing. Usage: npm run bench [-- --runs 7 --trips 55 --no-build --no-lighthouse
-// --only start|taps|memory|lighthouse --against <build folder>]
+// --only start|taps|memory|lighthouse --step <part of a tap's name> --against <build folder>]
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -23,6 +23,8 @@ const LIGHTHOUSE = !args.includes('--no-lighthouse');
 // `--only memory` (or start, taps, lighthouse) runs one part of the benchmark.
 const only = option('only', null);
 const runs = (part) => !only || only === part;
+// `--step "store menu"` times only the taps whose name holds that text, and no scrolling.
+const stepFilter = option('step', null);
 
 // `--against dist/old/browser` puts another build of the app in the baseline's column, to tell
 // whether a change helped: the two are measured in turns, so the machine's own ups and downs
@@ -111,7 +113,7 @@ async function coldStart(who) {
 async function interactions(who) {
   const target = targets[who];
   const { context, page, base } = await phone(target);
-  for (const step of target.flows.steps) {
+  for (const step of target.flows.steps.filter(({ name }) => !stepFilter || name.includes(stepFilter))) {
     await page.goto(base + step.path);
     await step.ready(page);
     // Taps come once start-up is over (preloading of the other screens included), so the
@@ -122,7 +124,7 @@ async function interactions(who) {
     record(`tap: ${step.name}`, who, ms, 'ms');
     record(`longest task: ${step.name}`, who, longest, 'ms');
   }
-  for (const scroll of target.flows.scrolls ?? []) {
+  for (const scroll of stepFilter ? [] : (target.flows.scrolls ?? [])) {
     await page.goto(base + scroll.path);
     await scroll.ready(page);
     await page.waitForLoadState('networkidle');

@@ -75,13 +75,13 @@ test.describe('store menu', () => {
     });
     await expect(menu.locator('.view-cart')).toHaveText('View Cart');
 
-    const heart = menu.locator('ion-button.favorite ion-icon');
-    await expect(heart).toHaveAttribute('name', 'heart-outline');
-    await tap(menu.locator('ion-button.favorite'));
-    await expect(heart).toHaveAttribute('name', 'heart');
+    const heart = menu.locator('.favorite .glyph');
+    await expect(heart).toHaveAttribute('data-name', 'heart-outline');
+    await tap(menu.locator('.favorite'));
+    await expect(heart).toHaveAttribute('data-name', 'heart');
     await expect(heart).toHaveCSS('color', 'rgb(245, 111, 112)');
-    await tap(menu.locator('ion-button.favorite'));
-    await expect(heart).toHaveAttribute('name', 'heart-outline');
+    await tap(menu.locator('.favorite'));
+    await expect(heart).toHaveAttribute('data-name', 'heart-outline');
   });
 
   test('builds all eight pages at once: 34 sections, 136 rows, 68 customisable, 2 steppers on page 0', async ({
@@ -214,7 +214,7 @@ test.describe('store menu', () => {
       target: (m) => m.locator('.row', { hasText: 'Fride Chicken' }).first().locator('.add'),
       opens: false,
     },
-    { what: 'the search icon', target: (m) => m.locator('ion-button.search'), opens: false },
+    { what: 'the search icon', target: (m) => m.locator('.search'), opens: false },
     { what: 'the store name', target: (m) => m.locator('.store-name'), opens: false },
     { what: 'a section title', target: (m) => m.locator('.section-title').first(), opens: false },
   ];
@@ -246,7 +246,7 @@ test.describe('store menu', () => {
     await expectOnPage(menu, 1);
     const scrolled = menu.locator('.page[data-page="1"]');
     const scrollTop = await scrollPage(page, scrolled);
-    await tap(menu.locator('ion-button.favorite'));
+    await tap(menu.locator('.favorite'));
 
     for (const [control, screen] of [
       [menu.locator('.rating-link .chevron'), 'app-reviews'],
@@ -258,7 +258,7 @@ test.describe('store menu', () => {
       const again = await shown(page, 'app-items');
       await expectOnPage(again, 1);
       expect(await scrolled.evaluate((el) => el.scrollTop), screen).toBe(scrollTop);
-      await expect(again.locator('ion-button.favorite ion-icon')).toHaveAttribute('name', 'heart');
+      await expect(again.locator('.favorite .glyph')).toHaveAttribute('data-name', 'heart');
       await expect(page.locator(screen)).toHaveCount(0);
     }
   });
@@ -268,7 +268,7 @@ test.describe('store menu', () => {
     const box = async (locator: Locator) => (await locator.boundingBox())!;
     const row = menu.locator('.row').first();
     expect((await box(row.locator('.picture'))).x).toBeGreaterThan((await box(row.locator('.stepper'))).x);
-    const heart = await box(menu.locator('ion-button.favorite'));
+    const heart = await box(menu.locator('.favorite'));
     const back = await box(menu.locator('ion-toolbar'));
     expect(heart.x + heart.width).toBeLessThan(back.x + back.width / 2);
     const segments = menu.locator('.category');

@@ -1,15 +1,11 @@
 import { ChangeDetectionStrategy, Component, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { chevronForward, heart, heartOutline, search } from 'ionicons/icons';
 
 import { TranslationService } from '../../../i18n/translation.service';
 import { GlyphComponent } from '../../../shell/glyph.component';
@@ -27,12 +23,10 @@ import { PagerDirective } from './pager.directive';
   imports: [
     GlyphComponent,
     IonBackButton,
-    IonButton,
     IonButtons,
     IonContent,
     IonFooter,
     IonHeader,
-    IonIcon,
     IonToolbar,
     PagerDirective,
     TapTargetDirective,
@@ -64,10 +58,6 @@ export class ItemsPage {
 
   readonly segment = signal(0);
   readonly FavoriteIcon = signal(false);
-
-  constructor() {
-    addIcons({ chevronForward, heart, heartOutline, search });
-  }
 
   toggleFavoriteIcon(): void {
     this.FavoriteIcon.update((favourite) => !favourite);
