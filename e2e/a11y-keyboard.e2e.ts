@@ -92,4 +92,37 @@ test.describe('keyboard only', () => {
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expect(detail).toBeVisible();
   });
+
+  // The segment strip answers a tab strip's keys; right to left the arrows are mirrored.
+  for (const { language, next, previous } of [
+    { language: 'en', next: 'ArrowRight', previous: 'ArrowLeft' },
+    { language: 'ar', next: 'ArrowLeft', previous: 'ArrowRight' },
+  ]) {
+    test(`the store menu's segments: arrows, Home and End move the focus, Enter chooses (${language})`, async ({
+      page,
+    }) => {
+      await open(page, '/items', { language });
+      const menu = await shown(page, 'app-items');
+      const segments = menu.locator('.category');
+      await tabTo(page, segments.first());
+      for (const [key, focused] of [
+        [next, 1],
+        [next, 2],
+        [previous, 1],
+        ['End', 7],
+        [next, 0],
+        [previous, 7],
+        ['Home', 0],
+        [next, 1],
+      ] as const) {
+        await page.keyboard.press(key);
+        await expect(segments.nth(focused), `${key} → ${focused}`).toBeFocused();
+      }
+      await page.keyboard.press('End');
+      await page.keyboard.press('Enter');
+      await expect(segments.nth(7)).toHaveClass(/chosen/);
+      await expect(menu.locator('.page[data-page="7"]')).toBeInViewport({ ratio: 0.95 });
+      await expect(segments.nth(7)).toBeInViewport({ ratio: 0.95 });
+    });
+  }
 });

@@ -91,6 +91,28 @@ export class ItemsPage {
     this.showChosenSegment();
   }
 
+  /**
+   * The keys of a tab strip: arrows move the focus to the next or previous segment (mirrored
+   * right to left, wrapping round), Home and End to the ends; Enter or Space, as on any button,
+   * chooses the focused one.
+   */
+  protected onStripKey(event: KeyboardEvent): void {
+    const strip = this.categories().nativeElement;
+    const buttons = Array.from(strip.children) as HTMLElement[];
+    const at = buttons.indexOf(document.activeElement as HTMLElement);
+    if (at < 0) return;
+    const forward = getComputedStyle(strip).direction === 'rtl' ? -1 : 1;
+    const targets: Record<string, number> = {
+      ArrowRight: at + forward,
+      ArrowLeft: at - forward,
+      Home: 0,
+      End: buttons.length - 1,
+    };
+    if (!(event.key in targets)) return;
+    event.preventDefault();
+    buttons[(targets[event.key] + buttons.length) % buttons.length].focus();
+  }
+
   /** Scrolls the strip so that the chosen segment stands in its middle, as far as the strip goes. */
   private showChosenSegment(): void {
     const strip = this.categories().nativeElement;
