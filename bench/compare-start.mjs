@@ -1,12 +1,22 @@
 // Cold start of two or more builds of the app, interleaved run by run at the benchmark's phone
 // settings, so a change to start-up can be judged on medians rather than on one noisy load.
-// Usage: node bench/compare-start.mjs [--runs 9] <build folder> <build folder> ...
+// Usage: node bench/compare-start.mjs [--runs 9] [--path /tabs/home --until "app-home .heading"]
+// <build folder> <build folder> ... (--path starts at another address; the screen counts as shown
+// once the --until element is laid out)
 import { appFlows } from './flows.mjs';
 import { launch, phonePage, serve } from './phone.mjs';
 
 const args = process.argv.slice(2);
 const at = args.indexOf('--runs');
 const runs = at >= 0 ? Number(args.splice(at, 2)[1]) : 9;
+const pathAt = args.indexOf('--path');
+const path = pathAt >= 0 ? args.splice(pathAt, 2)[1] : '/';
+const untilAt = args.indexOf('--until');
+const until = untilAt >= 0 ? args.splice(untilAt, 2)[1] : null;
+const shownOn = (page) =>
+  until
+    ? page.waitForFunction((selector) => !!document.querySelector(selector)?.offsetParent, until, { polling: 'raf' })
+    : appFlows.firstScreen(page);
 const folders = args;
 const servers = await Promise.all(folders.map((dist, index) => serve(dist, 4630 + index)));
 const browser = await launch();
@@ -15,8 +25,8 @@ const results = folders.map(() => ({ fcp: [], shown: [] }));
 for (let run = 0; run < runs; run++) {
   for (const [index] of folders.entries()) {
     const { context, page } = await phonePage(browser);
-    await page.goto(`http://127.0.0.1:${4630 + index}/`);
-    await appFlows.firstScreen(page);
+    await page.goto(`http://127.0.0.1:${4630 + index}${path}`);
+    await shownOn(page);
     results[index].shown.push(await page.evaluate(() => performance.now()));
     await page.waitForTimeout(300);
     results[index].fcp.push(await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN));
