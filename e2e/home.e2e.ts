@@ -1,6 +1,6 @@
 import { Locator, expect, test } from '@playwright/test';
 
-import { open, shown, tap } from './support/app';
+import { open, shown, stillness, tap } from './support/app';
 
 let home: Locator;
 
@@ -97,6 +97,8 @@ test.describe('home tab', () => {
     await open(page, '/tabs/home', { language: 'ar' });
     home = await shown(page, 'app-home');
     await expect(home.locator('.categories .heading')).toHaveText(/^[^A-Za-z]+\?$/);
+    // Tiles zoom in and rows rise as they enter: measured mid-way, a box is off by pixels.
+    await stillness(page);
     for (const first of [home.locator('.tile').first(), home.locator('.banner').first(), home.locator('.store-card').first()]) {
       const box = (await first.boundingBox())!;
       expect(Math.abs(390 - (box.x + box.width) - 20)).toBeLessThan(2);
