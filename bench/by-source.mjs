@@ -24,3 +24,30 @@ export function sourceNamer(dist) {
     return { source, original };
   };
 }
+
+/**
+ * With `--by-source` on the command line, prints script time per source; `--by-source <part of
+ * a source name>` also lists that source's functions. `eachFrame(visit)` calls `visit` with the
+ * call frame of every sample counted, each worth `interval` ms.
+ */
+export function printBySource(dist, eachFrame, interval) {
+  const at = process.argv.indexOf('--by-source');
+  if (at < 0) return;
+  const detail = process.argv[at + 1]?.startsWith('--') ? null : process.argv[at + 1];
+  const nameSource = sourceNamer(dist);
+  const perSource = new Map();
+  const perDetail = new Map();
+  eachFrame((callFrame) => {
+    const { source, original } = nameSource(callFrame);
+    perSource.set(source, (perSource.get(source) ?? 0) + interval);
+    if (detail && source.includes(detail)) {
+      const name = `${callFrame.functionName || '(anonymous)'} ${original?.source}:${original?.line} (${original?.name})`;
+      perDetail.set(name, (perDetail.get(name) ?? 0) + interval);
+    }
+  });
+  const top = (map, n) => [...map].sort((a, b) => b[1] - a[1]).slice(0, n);
+  console.log('\nSelf time by source (ms of the slowed run):');
+  for (const [source, ms] of top(perSource, 30)) console.log(`${ms.toFixed(0).padStart(6)}  ${source}`);
+  if (detail) console.log(`\nFunctions of ${detail}:`);
+  for (const [name, ms] of top(perDetail, 15)) console.log(`${ms.toFixed(0).padStart(6)}  ${name}`);
+}

@@ -4,7 +4,7 @@
 // (--reduced-motion: the what-if of no entrance animations, which the app drops on that setting;
 // --by-source: script time per package and app file, from a build made with --source-map;
 // --longest: the lists count the samples of the longest task only)
-import { sourceNamer } from './by-source.mjs';
+import { printBySource } from './by-source.mjs';
 import { appFlows } from './flows.mjs';
 import { launch, phonePage, serve } from './phone.mjs';
 
@@ -72,27 +72,7 @@ for (const id of samples) {
   const key = `${callFrame.functionName || '(anonymous)'} ${callFrame.url.split('/').pop()}:${callFrame.lineNumber}:${callFrame.columnNumber}`;
   self.set(key, (self.get(key) ?? 0) + interval);
 }
-if (process.argv.includes('--by-source')) {
-  const nameSource = sourceNamer(dist);
-  const perSource = new Map();
-  // --by-source <part of a source name> also lists that source's functions.
-  const detailAt = process.argv.indexOf('--by-source') + 1;
-  const detail = process.argv[detailAt]?.startsWith('--') ? null : process.argv[detailAt];
-  const perDetail = new Map();
-  for (const id of samples) {
-    const { callFrame } = byId.get(id);
-    const { source, original } = nameSource(callFrame);
-    perSource.set(source, (perSource.get(source) ?? 0) + interval);
-    if (detail && source.includes(detail)) {
-      const name = `${callFrame.functionName || '(anonymous)'} ${original?.source}:${original?.line} (${original?.name})`;
-      perDetail.set(name, (perDetail.get(name) ?? 0) + interval);
-    }
-  }
-  console.log('\nSelf time by source (ms of the slowed run):');
-  for (const [source, ms] of [...perSource].sort((a, b) => b[1] - a[1]).slice(0, 25)) console.log(`${ms.toFixed(0).padStart(6)}  ${source}`);
-  if (detail) console.log(`\nFunctions of ${detail}:`);
-  for (const [name, ms] of [...perDetail].sort((a, b) => b[1] - a[1]).slice(0, 15)) console.log(`${ms.toFixed(0).padStart(6)}  ${name}`);
-}
+printBySource(dist, (visit) => samples.forEach((id) => visit(byId.get(id).callFrame)), interval);
 console.log('\nSelf time by function (ms of the slowed run):');
 for (const [key, ms] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 30)) console.log(`${ms.toFixed(0).padStart(6)}  ${key}`);
 

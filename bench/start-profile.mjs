@@ -4,7 +4,7 @@
 // Usage: node bench/start-profile.mjs [app|baseline] [build folder] [--windows] [--no-fonts]
 // [--no-pictures] [--path /tabs/home] [--between <from ms> <to ms>] [--by-source] (the last needs a
 // build with source maps: node tools/build.mjs --output-path dist/exp --source-map) (after npm run bench has built both)
-import { sourceNamer } from './by-source.mjs';
+import { printBySource } from './by-source.mjs';
 import { appFlows, baselineFlows } from './flows.mjs';
 import { launch, phonePage, serve } from './phone.mjs';
 
@@ -119,25 +119,7 @@ if (process.argv.includes('--windows')) {
   }
 }
 // With --by-source, script time is put down to the package (or app folder) it was written in.
-if (process.argv.includes('--by-source')) {
-  const nameSource = sourceNamer(dist);
-  const perSource = new Map();
-  // --by-source <part of a source name> also lists that source's functions.
-  const detailAt = process.argv.indexOf('--by-source') + 1;
-  const detail = process.argv[detailAt]?.startsWith('--') ? null : process.argv[detailAt];
-  const perDetail = new Map();
-  eachSample((callFrame) => {
-    const { source, original } = nameSource(callFrame);
-    perSource.set(source, (perSource.get(source) ?? 0) + interval);
-    if (detail && source.includes(detail)) {
-      const name = `${callFrame.functionName || '(anonymous)'} ${original?.source}:${original?.line} (${original?.name})`;
-      perDetail.set(name, (perDetail.get(name) ?? 0) + interval);
-    }
-  });
-  for (const [name, ms] of [...perDetail].sort((a, b) => b[1] - a[1]).slice(0, 15)) console.log(`${ms.toFixed(0).padStart(6)}  ${name}`);
-  console.log('\nCPU self time by source (ms)');
-  for (const [name, ms] of [...perSource].sort((a, b) => b[1] - a[1]).slice(0, 30)) console.log(`${ms.toFixed(0).padStart(6)}  ${name}`);
-}
+printBySource(dist, eachSample, interval);
 const top = (map, n) => [...map].sort((a, b) => b[1] - a[1]).slice(0, n);
 console.log('\nCPU self time by file (ms, throttled clock not applied: divide nothing, these are real ms of the slowed run)');
 for (const [name, ms] of top(perFile, 12)) console.log(`${ms.toFixed(0).padStart(6)}  ${name}`);
