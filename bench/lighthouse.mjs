@@ -1,12 +1,14 @@
 // Lighthouse's mobile audit (its default: a mid phone, 4x CPU, slow 4G) of given addresses,
 // in the Chromium the tests use. Returns the three scores per address, the timings behind the
-// performance score, and the ids of the pass/fail audits that failed.
+// performance score, and the ids of the pass/fail audits that failed. By default the slow network
+// and CPU are simulated from one fast load (Lighthouse's own default); `applied` slows the browser
+// itself instead, which follows every request of a load as it happens but takes several times as long.
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
 import { findChromium } from '../e2e/support/chromium.mjs';
 
-export async function audit(urls) {
+export async function audit(urls, { applied = false } = {}) {
   const flags = ['--headless=new', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
   if (process.getuid?.() === 0) flags.push('--no-sandbox');
   const chrome = await chromeLauncher.launch({ chromePath: findChromium(), chromeFlags: flags });
@@ -18,6 +20,7 @@ export async function audit(urls) {
         output: 'json',
         logLevel: 'error',
         onlyCategories: ['performance', 'accessibility', 'best-practices'],
+        throttlingMethod: applied ? 'devtools' : 'simulate',
       });
       const categories = result.lhr.categories;
       scores[url] = {

@@ -1,7 +1,8 @@
 // Speed and memory of the app against a minimal app of the same stack, measured in Chromium
 // set up as a mid-range phone (390x844 at 3x, touch, CPU slowed 4x). Prints a table; it passes
 // or fails nothing. Usage: npm run bench [-- --runs 7 --trips 55 --no-build --no-lighthouse
-// --only start|taps|memory|lighthouse --step <part of a tap's name> --against <build folder>]
+// --only start|taps|memory|lighthouse --step <part of a tap's name> --against <build folder>
+// --applied]
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -20,6 +21,9 @@ const RUNS = Number(option('runs', 7));
 const TRIPS = Number(option('trips', 55));
 const BUILD = !args.includes('--no-build');
 const LIGHTHOUSE = !args.includes('--no-lighthouse');
+// `--applied` adds Lighthouse audits with the slow network and CPU applied to the browser rather
+// than simulated: they follow chains of requests as they happen, and take some minutes more.
+const APPLIED = args.includes('--applied');
 // `--only memory` (or start, taps, lighthouse) runs one part of the benchmark.
 const only = option('only', null);
 const runs = (part) => !only || only === part;
@@ -235,24 +239,36 @@ await browser.close();
 // Lighthouse runs its own browser; three rounds, interleaved like the rest.
 const lighthousePages = { app: ['/phone-number', '/tabs/home'], baseline: against ? ['/phone-number', '/tabs/home'] : ['/tabs/one'] };
 const lighthouseFailures = new Set();
-if (LIGHTHOUSE && runs('lighthouse')) {
+/** Three interleaved rounds of audits; `note` records one page's scores. */
+async function lighthouseRounds(options, note) {
   for (let round = 0; round < 3; round++) {
     for (const who of Object.keys(targets)) {
       const urls = lighthousePages[who].map((path) => `http://127.0.0.1:${targets[who].port}${path}`);
-      const scores = await audit(urls);
-      for (const [url, score] of Object.entries(scores)) {
+      for (const [url, score] of Object.entries(await audit(urls, options))) {
         const path = new URL(url).pathname;
-        const where = who === 'baseline' && !against ? 'first tab' : path;
-        for (const category of ['performance', 'accessibility', 'best-practices']) {
-          record(`lighthouse ${category} (${where})`, who, score[category], 'score');
-        }
-        for (const [metric, value] of Object.entries(score.metrics)) {
-          const unit = metric === 'cumulative-layout-shift' ? '' : 'ms';
-          record(`lighthouse ${metric} (${where}, simulated)`, who, value, unit);
-        }
-        score.failed.forEach((id) => lighthouseFailures.add(`${who} ${path}: ${id}`));
+        note(who, path, who === 'baseline' && !against ? 'first tab' : path, score);
       }
     }
+  }
+}
+if (LIGHTHOUSE && runs('lighthouse')) {
+  await lighthouseRounds({}, (who, path, where, score) => {
+    for (const category of ['performance', 'accessibility', 'best-practices']) {
+      record(`lighthouse ${category} (${where})`, who, score[category], 'score');
+    }
+    for (const [metric, value] of Object.entries(score.metrics)) {
+      const unit = metric === 'cumulative-layout-shift' ? '' : 'ms';
+      record(`lighthouse ${metric} (${where}, simulated)`, who, value, unit);
+    }
+    score.failed.forEach((id) => lighthouseFailures.add(`${who} ${path}: ${id}`));
+  });
+  if (APPLIED) {
+    await lighthouseRounds({ applied: true }, (who, path, where, score) => {
+      record(`lighthouse performance (${where}, applied)`, who, score.performance, 'score');
+      for (const metric of ['first-contentful-paint', 'largest-contentful-paint']) {
+        record(`lighthouse ${metric} (${where}, applied)`, who, score.metrics[metric], 'ms');
+      }
+    });
   }
 }
 

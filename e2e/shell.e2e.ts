@@ -20,7 +20,10 @@ function scriptsFetched(page: Page): Promise<{ url: string; startedBefore: boole
     performance
       .getEntriesByType('resource')
       .filter((entry) => entry.name.endsWith('.js'))
-      .map((entry) => ({ url: entry.name, startedBefore: entry.startTime < (window as unknown as { builtAt: number }).builtAt })),
+      .map((entry) => ({
+        url: entry.name,
+        startedBefore: entry.startTime < (window as unknown as { builtAt: number }).builtAt,
+      })),
   );
 }
 
@@ -40,7 +43,9 @@ test.describe('start and navigation shell', () => {
     await expect(page.locator('body')).not.toHaveClass(/dark-theme/);
   });
 
-  test('a stored "ar" starts right to left in Arabic; a stored code outside the nine starts in English', async ({ page }) => {
+  test('a stored "ar" starts right to left in Arabic; a stored code outside the nine starts in English', async ({
+    page,
+  }) => {
     await open(page, '/', { language: 'ar' });
     let screen = await shown(page, 'app-phone-number');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
@@ -53,7 +58,9 @@ test.describe('start and navigation shell', () => {
     await expect(screen.locator('ion-button.continue')).toHaveText('Continue');
   });
 
-  test('the first screen is built before any other screen is fetched; the others follow once it shows', async ({ page }) => {
+  test('the first screen is built before any other screen is fetched; the others follow once it shows', async ({
+    page,
+  }) => {
     await noteWhenBuilt(page, 'app-phone-number');
     await open(page, '/');
     await shown(page, 'app-phone-number');
@@ -86,6 +93,36 @@ test.describe('start and navigation shell', () => {
     });
   }
 
+  for (const [path, selector, asksEarly] of [
+    ['/tabs/home', 'app-home', true],
+    ['/phone-number', 'app-phone-number', false],
+  ] as const) {
+    test(`a start at ${path} ${asksEarly ? 'asks for the tabs, home and its banner' : 'asks for nothing more'} while the start script downloads`, async ({
+      page,
+    }) => {
+      // Held back, the start script arrives well after anything the page asks for on its own.
+      await page.route(/\/main-[\w-]+\.js$/, async (route) => {
+        const response = await route.fetch();
+        await new Promise((resolve) => setTimeout(resolve, 700));
+        await route.fulfill({ response });
+      });
+      await open(page, path);
+      await shown(page, selector);
+      const early = await page.evaluate(() => {
+        const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+        const start = entries.find((entry) => /\/main-[\w-]+\.js$/.test(entry.name))!;
+        return entries.filter((entry) => entry.startTime < start.responseEnd).map((entry) => entry.name);
+      });
+      const chunks = early.filter((url) => /\/chunk-[\w-]+\.js$/.test(url));
+      const holdsTabs = await Promise.all(chunks.map((url) => holds(page, url, 'app-tabs')));
+      const holdsHome = await Promise.all(chunks.map((url) => holds(page, url, 'app-home')));
+      expect(holdsTabs.includes(true)).toBe(asksEarly);
+      expect(holdsHome.includes(true)).toBe(asksEarly);
+      expect(early.some((url) => url.endsWith('/assets/images/banner_1.png'))).toBe(asksEarly);
+      if (!asksEarly) expect(chunks).toEqual([]);
+    });
+  }
+
   test('without demo mode neither demo timer fires', async ({ page }) => {
     await page.clock.install();
     await open(page, '/');
@@ -113,7 +150,9 @@ test.describe('start and navigation shell', () => {
 });
 
 test.describe('settings', () => {
-  test('choosing Arabic restarts at the phone number screen, right to left, and survives a reload', async ({ page }) => {
+  test('choosing Arabic restarts at the phone number screen, right to left, and survives a reload', async ({
+    page,
+  }) => {
     await open(page, '/settings');
     const settings = await shown(page, 'app-settings');
     await tap(settings.locator('ion-toggle'));
