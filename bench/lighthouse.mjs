@@ -8,10 +8,23 @@ import lighthouse from 'lighthouse';
 
 import { findChromium } from '../e2e/support/chromium.mjs';
 
-export async function audit(urls, { applied = false } = {}) {
-  const flags = ['--headless=new', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+/** The Chromium the tests use, started for Lighthouse to drive; the caller kills it. */
+export function launchChrome() {
+  const flags = [
+    '--headless=new',
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ];
   if (process.getuid?.() === 0) flags.push('--no-sandbox');
-  const chrome = await chromeLauncher.launch({ chromePath: findChromium(), chromeFlags: flags });
+  return chromeLauncher.launch({ chromePath: findChromium(), chromeFlags: flags });
+}
+
+export async function audit(urls, { applied = false } = {}) {
+  const chrome = await launchChrome();
   const scores = {};
   try {
     for (const url of urls) {
@@ -28,10 +41,13 @@ export async function audit(urls, { applied = false } = {}) {
         accessibility: categories.accessibility.score,
         'best-practices': categories['best-practices'].score,
         metrics: Object.fromEntries(
-          ['first-contentful-paint', 'largest-contentful-paint', 'speed-index', 'total-blocking-time', 'cumulative-layout-shift'].map((id) => [
-            id,
-            result.lhr.audits[id]?.numericValue,
-          ]),
+          [
+            'first-contentful-paint',
+            'largest-contentful-paint',
+            'speed-index',
+            'total-blocking-time',
+            'cumulative-layout-shift',
+          ].map((id) => [id, result.lhr.audits[id]?.numericValue]),
         ),
         failed: Object.values(result.lhr.audits)
           .filter((a) => a.score !== null && a.score < 1 && a.scoreDisplayMode === 'binary')

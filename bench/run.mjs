@@ -36,7 +36,9 @@ const stepFilter = option('step', null);
 const against = option('against', null);
 const targets = {
   app: { dist: 'dist/bench/browser', port: 4610, flows: appFlows },
-  baseline: against ? { dist: against, port: 4611, flows: appFlows } : { dist: 'bench/baseline/dist/browser', port: 4611, flows: baselineFlows },
+  baseline: against
+    ? { dist: against, port: 4611, flows: appFlows }
+    : { dist: 'bench/baseline/dist/browser', port: 4611, flows: baselineFlows },
 };
 
 if (BUILD) {
@@ -124,7 +126,11 @@ async function interactions(who) {
     // figure is the move itself.
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(400);
-    const { ms, longest } = await timed(page, () => step.tap(page), () => step.settled(page));
+    const { ms, longest } = await timed(
+      page,
+      () => step.tap(page),
+      () => step.settled(page),
+    );
     record(`tap: ${step.name}`, who, ms, 'ms');
     record(`longest task: ${step.name}`, who, longest, 'ms');
   }
@@ -134,7 +140,8 @@ async function interactions(who) {
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(400);
     const fps = await page.evaluate(async (selector) => {
-      const scroller = await document.querySelector(selector)?.getScrollElement?.() ?? document.querySelector(selector);
+      const scroller =
+        (await document.querySelector(selector)?.getScrollElement?.()) ?? document.querySelector(selector);
       if (!scroller) return null;
       let frames = 0;
       let running = true;
@@ -236,12 +243,16 @@ for (let run = 0; run < RUNS && (runs('start') || runs('taps')); run++) {
 if (runs('memory')) for (const who of Object.keys(targets)) await memory(who);
 await browser.close();
 
-// Lighthouse runs its own browser; three rounds, interleaved like the rest.
-const lighthousePages = { app: ['/phone-number', '/tabs/home'], baseline: against ? ['/phone-number', '/tabs/home'] : ['/tabs/one'] };
+// Lighthouse runs its own browser; rounds interleaved like the rest, as many as the other runs
+// (single audits of one build differ by several points); the slower applied audits three.
+const lighthousePages = {
+  app: ['/phone-number', '/tabs/home'],
+  baseline: against ? ['/phone-number', '/tabs/home'] : ['/tabs/one'],
+};
 const lighthouseFailures = new Set();
-/** Three interleaved rounds of audits; `note` records one page's scores. */
-async function lighthouseRounds(options, note) {
-  for (let round = 0; round < 3; round++) {
+/** Interleaved rounds of audits; `note` records one page's scores. */
+async function lighthouseRounds(rounds, options, note) {
+  for (let round = 0; round < rounds; round++) {
     for (const who of Object.keys(targets)) {
       const urls = lighthousePages[who].map((path) => `http://127.0.0.1:${targets[who].port}${path}`);
       for (const [url, score] of Object.entries(await audit(urls, options))) {
@@ -252,7 +263,7 @@ async function lighthouseRounds(options, note) {
   }
 }
 if (LIGHTHOUSE && runs('lighthouse')) {
-  await lighthouseRounds({}, (who, path, where, score) => {
+  await lighthouseRounds(RUNS, {}, (who, path, where, score) => {
     for (const category of ['performance', 'accessibility', 'best-practices']) {
       record(`lighthouse ${category} (${where})`, who, score[category], 'score');
     }
@@ -263,7 +274,7 @@ if (LIGHTHOUSE && runs('lighthouse')) {
     score.failed.forEach((id) => lighthouseFailures.add(`${who} ${path}: ${id}`));
   });
   if (APPLIED) {
-    await lighthouseRounds({ applied: true }, (who, path, where, score) => {
+    await lighthouseRounds(3, { applied: true }, (who, path, where, score) => {
       record(`lighthouse performance (${where}, applied)`, who, score.performance, 'score');
       for (const metric of ['first-contentful-paint', 'largest-contentful-paint']) {
         record(`lighthouse ${metric} (${where}, applied)`, who, score.metrics[metric], 'ms');
@@ -281,11 +292,13 @@ const format = (values, unit) => {
 };
 const rows = [['figure', 'unit', 'app', 'baseline', 'app/baseline']];
 for (const [name, { app, baseline, unit }] of figures) {
-  const ratio = app.length && baseline.length && median(baseline) !== 0 ? (median(app) / median(baseline)).toFixed(2) : '';
+  const ratio =
+    app.length && baseline.length && median(baseline) !== 0 ? (median(app) / median(baseline)).toFixed(2) : '';
   rows.push([name, unit, format(app, unit), format(baseline, unit), ratio]);
 }
 const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => String(row[column]).length)));
 console.log(`\n${RUNS} interleaved runs, CPU ${CPU_SLOWDOWN}x slower, 390x844 @3x; median (min–max)\n`);
 for (const row of rows) console.log(row.map((cell, column) => String(cell).padEnd(widths[column])).join('  '));
-if (lighthouseFailures.size) console.log(`\nLighthouse audits not passed:\n  ${[...lighthouseFailures].sort().join('\n  ')}`);
+if (lighthouseFailures.size)
+  console.log(`\nLighthouse audits not passed:\n  ${[...lighthouseFailures].sort().join('\n  ')}`);
 process.exit(0);

@@ -118,8 +118,14 @@ test.describe('start and navigation shell', () => {
       const holdsHome = await Promise.all(chunks.map((url) => holds(page, url, 'app-home')));
       expect(holdsTabs.includes(true)).toBe(asksEarly);
       expect(holdsHome.includes(true)).toBe(asksEarly);
-      expect(early.some((url) => url.endsWith('/assets/images/banner_1.png'))).toBe(asksEarly);
-      if (!asksEarly) expect(chunks).toEqual([]);
+      if (asksEarly) {
+        // The picture asked for early must be the one home shows first, or it is fetched for nothing.
+        const firstBanner = await page.locator('app-home .banner img').first().getAttribute('src');
+        expect(early.some((url) => url.endsWith('/' + firstBanner))).toBe(true);
+      } else {
+        expect(chunks).toEqual([]);
+        expect(early.filter((url) => url.includes('/banner_'))).toEqual([]);
+      }
     });
   }
 
