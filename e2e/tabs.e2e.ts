@@ -29,6 +29,23 @@ async function expectSelected(page: Page, tab: string): Promise<void> {
 }
 
 test.describe('tab bar', () => {
+  for (const [language, names] of [
+    ['en', ['Home', 'Orders', 'Account']],
+    ['ar', ['الرئيسية', 'الطلبات', 'الحساب']],
+  ] as const) {
+    test(`each tab is named by its label in ${language}, also when the texts arrive after the tabs`, async ({
+      page,
+    }) => {
+      await page.route('**/assets/i18n/*.json', async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 600));
+        await route.continue();
+      });
+      await open(page, '/tabs/home', { language });
+      await shown(page, 'app-home');
+      for (const name of names) await expect(page.getByRole('tab', { name, exact: true })).toHaveCount(1);
+    });
+  }
+
   test('opens on home; each tap shows that tab with the selected pill and label', async ({ page }) => {
     await open(page, '/tabs');
     await shown(page, 'app-home');
@@ -52,8 +69,14 @@ test.describe('tab bar', () => {
   test('a tab keeps its screen and scroll position across tab switches and pushed screens', async ({ page }) => {
     await open(page, '/tabs/home');
     const home = await shown(page, 'app-home');
-    await home.locator('.store-list').first().locator('.strip').evaluate((strip) => (strip.scrollLeft = 262));
-    await home.locator('ion-content').evaluate(async (c) => ((await (c as IonContent).getScrollElement()).scrollTop = 300));
+    await home
+      .locator('.store-list')
+      .first()
+      .locator('.strip')
+      .evaluate((strip) => (strip.scrollLeft = 262));
+    await home
+      .locator('ion-content')
+      .evaluate(async (c) => ((await (c as IonContent).getScrollElement()).scrollTop = 300));
     const scrollTop = () =>
       home.locator('ion-content').evaluate(async (c) => (await (c as IonContent).getScrollElement()).scrollTop);
     await expect.poll(scrollTop).toBe(300);
@@ -77,7 +100,13 @@ test.describe('tab bar', () => {
     await shown(page, 'app-home');
     await expectSelected(page, 'home');
     expect(await scrollTop()).toBe(300);
-    expect(await home.locator('.store-list').first().locator('.strip').evaluate((strip) => strip.scrollLeft)).toBe(262);
+    expect(
+      await home
+        .locator('.store-list')
+        .first()
+        .locator('.strip')
+        .evaluate((strip) => strip.scrollLeft),
+    ).toBe(262);
   });
 
   test('under the dark theme the plain buttons show the _wt icons and the pill keeps its icon', async ({ page }) => {
