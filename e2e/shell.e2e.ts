@@ -93,11 +93,12 @@ test.describe('start and navigation shell', () => {
     });
   }
 
-  for (const [path, selector, asksEarly] of [
-    ['/tabs/home', 'app-home', true],
-    ['/phone-number', 'app-phone-number', false],
+  for (const [path, screen, early] of [
+    ['/tabs/home', 'app-home', ['app-tabs', 'app-home']],
+    ['/tabs/my_orders', 'app-my-orders', ['app-tabs', 'app-my-orders']],
+    ['/phone-number', 'app-phone-number', []],
   ] as const) {
-    test(`a start at ${path} ${asksEarly ? 'asks for the tabs, home and its banner' : 'asks for nothing more'} while the start script downloads`, async ({
+    test(`a start at ${path} asks for ${early.join(' and ') || 'no screen'} while the start script downloads`, async ({
       page,
     }) => {
       // Held back, the start script arrives well after anything the page asks for on its own.
@@ -107,24 +108,24 @@ test.describe('start and navigation shell', () => {
         await route.fulfill({ response });
       });
       await open(page, path);
-      await shown(page, selector);
-      const early = await page.evaluate(() => {
+      await shown(page, screen);
+      const asked = await page.evaluate(() => {
         const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
         const start = entries.find((entry) => /\/main-[\w-]+\.js$/.test(entry.name))!;
         return entries.filter((entry) => entry.startTime < start.responseEnd).map((entry) => entry.name);
       });
-      const chunks = early.filter((url) => /\/chunk-[\w-]+\.js$/.test(url));
-      const holdsTabs = await Promise.all(chunks.map((url) => holds(page, url, 'app-tabs')));
-      const holdsHome = await Promise.all(chunks.map((url) => holds(page, url, 'app-home')));
-      expect(holdsTabs.includes(true)).toBe(asksEarly);
-      expect(holdsHome.includes(true)).toBe(asksEarly);
-      if (asksEarly) {
+      const chunks = asked.filter((url) => /\/chunk-[\w-]+\.js$/.test(url));
+      for (const selector of early) {
+        const holding = await Promise.all(chunks.map((url) => holds(page, url, selector)));
+        expect(holding, selector).toContain(true);
+      }
+      if (!early.length) expect(chunks).toEqual([]);
+      if (path === '/tabs/home') {
         // The picture asked for early must be the one home shows first, or it is fetched for nothing.
         const firstBanner = await page.locator('app-home .banner img').first().getAttribute('src');
-        expect(early.some((url) => url.endsWith('/' + firstBanner))).toBe(true);
+        expect(asked.some((url) => url.endsWith('/' + firstBanner))).toBe(true);
       } else {
-        expect(chunks).toEqual([]);
-        expect(early.filter((url) => url.includes('/banner_'))).toEqual([]);
+        expect(asked.filter((url) => url.includes('/banner_'))).toEqual([]);
       }
     });
   }

@@ -18,6 +18,9 @@
     }
     document.head.append(link);
   };
-  for (const href of modules[segments[0] ?? ''] ?? []) ask('modulepreload', href);
-  for (const href of pictures[segments.slice(0, 2).join('/')] ?? []) ask('preload', href);
+  // `tabs` for the tabs themselves, `tabs/<tab>` for a tab with a module of its own.
+  const first = segments[0] ?? '';
+  const firstTwo = segments.slice(0, 2).join('/');
+  for (const href of new Set([...(modules[first] ?? []), ...(modules[firstTwo] ?? [])])) ask('modulepreload', href);
+  for (const href of pictures[firstTwo] ?? []) ask('preload', href);
 })();

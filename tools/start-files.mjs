@@ -20,15 +20,28 @@ function closure(dir, first, startScript) {
   return files;
 }
 
-/** The lists by a start's first path segment. Only the tabs so far: the screens a reload most often lands on. */
+/**
+ * The lists by the start's path: `tabs` for the tabs module (home comes with it), `tabs/<tab>`
+ * for a tab of its own module, without what `tabs` holds already. Only the tabs so far: the
+ * screens a reload most often lands on.
+ */
 export function startModules(dir) {
   const startScript = readdirSync(dir).find((file) => /^main-[\w-]+\.js$/.test(file));
   if (!startScript) return {};
   const code = readFileSync(join(dir, startScript), 'utf8');
-  const tabs = code.match(
+  const tabsChunk = code.match(
     /import\(\s*["'`]\.\/([\w-]+\.js)["'`]\s*\)\.then\(\s*\(?(\w+)\)?\s*=>\s*\2\.TabsPageModule\b/,
+  )?.[1];
+  if (!tabsChunk) return {};
+  const tabs = closure(dir, tabsChunk, startScript);
+  const lists = { tabs };
+  const tabRoutes = readFileSync(join(dir, tabsChunk), 'utf8').matchAll(
+    /path:\s*["'`]([\w-]+)["'`]\s*,\s*loadChildren:\s*\(\)\s*=>\s*import\(\s*["'`]\.\/([\w-]+\.js)["'`]\s*\)/g,
   );
-  return tabs ? { tabs: closure(dir, tabs[1], startScript) } : {};
+  for (const [, path, chunk] of tabRoutes) {
+    lists[`tabs/${path}`] = closure(dir, chunk, startScript).filter((file) => !tabs.includes(file));
+  }
+  return lists;
 }
 
 export function fillStartFiles(dir) {
