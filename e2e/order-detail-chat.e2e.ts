@@ -123,13 +123,17 @@ test.describe('chat sheet', () => {
     await open(page, '/chat');
     const chat = await shown(page, 'app-chat');
     const field = chat.locator('textarea');
-    const start = await field.evaluate((el) => el.clientHeight);
+    // The field resizes in the next frame after the input, not within it.
+    const height = () => field.evaluate((el) => el.getBoundingClientRect().height);
+    const start = await height();
     expect(start).toBeLessThan(50);
     await field.fill('one line');
     await field.fill('1\n2\n3');
-    const middle = await field.evaluate((el) => el.clientHeight);
-    expect(middle).toBeGreaterThan(start);
+    await expect.poll(height).toBeGreaterThan(start);
+    const middle = await height();
     await field.fill('1\n2\n3\n4\n5\n6\n7\n8\n9\n10');
+    await expect.poll(height).toBeGreaterThan(middle);
+    await page.waitForTimeout(100);
     const tall = await field.evaluate((el) => ({ height: el.getBoundingClientRect().height, scroll: el.scrollHeight }));
     expect(tall.height).toBeLessThanOrEqual(100);
     expect(tall.scroll).toBeGreaterThan(tall.height);
