@@ -17,7 +17,7 @@ const QUIET_MS = 120;
     class: 'pager',
     '(scroll)': 'onScroll()',
     '(scrollend)': 'onScrollEnd()',
-    '(touchstart)': 'touching = true',
+    '(touchstart)': 'onTouchStart()',
     '(touchend)': 'onTouchEnd()',
     '(touchcancel)': 'onTouchEnd()',
   },
@@ -32,6 +32,8 @@ export class PagerDirective implements OnDestroy {
   private readonly nativeScrollEnd = 'onscrollend' in window;
   private quietTimer: ReturnType<typeof setTimeout> | undefined;
   private waiters: (() => void)[] = [];
+  /** Where the move this pager started is headed, until it rests there or a finger takes over. */
+  private targetLeft: number | null = null;
 
   /** Moves to a page and resolves once the pager rests there; when it is already there nothing moves. */
   slideTo(index: number): Promise<void> {
@@ -39,8 +41,13 @@ export class PagerDirective implements OnDestroy {
     if (Math.abs(this.host.scrollLeft - left) < 1) {
       return Promise.resolve();
     }
+    this.targetLeft = left;
     return new Promise((resolve) => {
-      const timer = setTimeout(done, MOVE_TIMEOUT_MS);
+      const timer = setTimeout(() => {
+        // Gave up waiting, not arrived: the page is left as the caller chose it, not re-read.
+        if (this.targetLeft === left) this.targetLeft = null;
+        done();
+      }, MOVE_TIMEOUT_MS);
       this.waiters.push(done);
       this.host.scrollTo({ left, behavior: 'smooth' });
 
@@ -61,14 +68,24 @@ export class PagerDirective implements OnDestroy {
     clearTimeout(this.quietTimer);
   }
 
+  // A move started while another was under way can get the earlier move's end event, late,
+  // and then none of its own: so during a move of ours an end elsewhere is ignored, and a
+  // pause at the target counts as the end.
   protected onScroll(): void {
-    if (!this.nativeScrollEnd) {
+    if (!this.nativeScrollEnd || this.targetLeft !== null) {
       this.waitForQuiet();
     }
   }
 
   protected onScrollEnd(): void {
-    this.settle();
+    if (!this.headedElsewhere()) {
+      this.settle();
+    }
+  }
+
+  protected onTouchStart(): void {
+    this.touching = true;
+    this.targetLeft = null;
   }
 
   protected onTouchEnd(): void {
@@ -86,13 +103,19 @@ export class PagerDirective implements OnDestroy {
   private waitForQuiet(): void {
     clearTimeout(this.quietTimer);
     this.quietTimer = setTimeout(() => {
-      if (!this.touching) {
+      if (!this.touching && !this.headedElsewhere()) {
         this.settle();
       }
     }, QUIET_MS);
   }
 
+  private headedElsewhere(): boolean {
+    return this.targetLeft !== null && Math.abs(this.host.scrollLeft - this.targetLeft) >= 1;
+  }
+
   private settle(): void {
+    clearTimeout(this.quietTimer);
+    this.targetLeft = null;
     const waiters = this.waiters;
     this.waiters = [];
     waiters.forEach((resolve) => resolve());
