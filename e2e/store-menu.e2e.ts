@@ -182,20 +182,24 @@ test.describe('store menu', () => {
     });
   }
 
-  test('a segment tapped while the pager still moves wins over the end of the move before', async ({ page }) => {
-    const menu = await openMenu(page);
-    await tap(menu.locator('.category').nth(1));
-    await expectOnPage(menu, 1);
-    // What a loaded phone was seen to do: the end event of the move to the second page arrives
-    // only after the next tap, and the move that tap starts never gets an end event of its own.
-    await page.evaluate(() => {
-      const pager = document.querySelector('app-items .pager') as HTMLElement;
-      document.addEventListener('scrollend', (event) => event.isTrusted && event.stopImmediatePropagation(), true);
-      (document.querySelectorAll('app-items .category')[0] as HTMLElement).click();
-      pager.dispatchEvent(new Event('scrollend'));
+  for (const language of ['en', 'ar']) {
+    test(`a segment tapped while the pager still moves wins over the end of the move before (${language})`, async ({
+      page,
+    }) => {
+      const menu = await openMenu(page, language);
+      await tap(menu.locator('.category').nth(1));
+      await expectOnPage(menu, 1);
+      // What a loaded phone was seen to do: the end event of the move to the second page arrives
+      // only after the next tap, and the move that tap starts never gets an end event of its own.
+      await page.evaluate(() => {
+        const pager = document.querySelector('app-items .pager') as HTMLElement;
+        document.addEventListener('scrollend', (event) => event.isTrusted && event.stopImmediatePropagation(), true);
+        (document.querySelectorAll('app-items .category')[0] as HTMLElement).click();
+        pager.dispatchEvent(new Event('scrollend'));
+      });
+      await expectOnPage(menu, 0);
     });
-    await expectOnPage(menu, 0);
-  });
+  }
 
   test('each page keeps its own scroll position', async ({ page }) => {
     const menu = await openMenu(page);
