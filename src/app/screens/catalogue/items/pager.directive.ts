@@ -32,8 +32,8 @@ export class PagerDirective implements OnDestroy {
   private readonly nativeScrollEnd = 'onscrollend' in window;
   private quietTimer: ReturnType<typeof setTimeout> | undefined;
   private waiters: (() => void)[] = [];
-  /** Where the move this pager started is headed, until it rests there or a finger takes over. */
-  private targetLeft: number | null = null;
+  /** The page the move this pager started is headed for, until it rests or a finger takes over. */
+  private target: number | null = null;
 
   /** Moves to a page and resolves once the pager rests there; when it is already there nothing moves. */
   slideTo(index: number): Promise<void> {
@@ -41,11 +41,11 @@ export class PagerDirective implements OnDestroy {
     if (Math.abs(this.host.scrollLeft - left) < 1) {
       return Promise.resolve();
     }
-    this.targetLeft = left;
+    this.target = index;
     return new Promise((resolve) => {
       const timer = setTimeout(() => {
         // Gave up waiting, not arrived: the page is left as the caller chose it, not re-read.
-        if (this.targetLeft === left) this.targetLeft = null;
+        if (this.target === index) this.target = null;
         done();
       }, MOVE_TIMEOUT_MS);
       this.waiters.push(done);
@@ -60,8 +60,7 @@ export class PagerDirective implements OnDestroy {
 
   /** The page that fills the pager now, or the nearest one while it is between two. */
   getActiveIndex(): Promise<number> {
-    const width = this.host.clientWidth;
-    return Promise.resolve(width ? Math.round(Math.abs(this.host.scrollLeft) / width) : 0);
+    return Promise.resolve(this.nearestPage());
   }
 
   ngOnDestroy(): void {
@@ -69,10 +68,10 @@ export class PagerDirective implements OnDestroy {
   }
 
   // A move started while another was under way can get the earlier move's end event, late,
-  // and then none of its own: so during a move of ours an end elsewhere is ignored, and a
+  // and then none of its own: so during a move of ours an end on another page is ignored, and a
   // pause at the target counts as the end.
   protected onScroll(): void {
-    if (!this.nativeScrollEnd || this.targetLeft !== null) {
+    if (!this.nativeScrollEnd || this.target !== null) {
       this.waitForQuiet();
     }
   }
@@ -85,7 +84,7 @@ export class PagerDirective implements OnDestroy {
 
   protected onTouchStart(): void {
     this.touching = true;
-    this.targetLeft = null;
+    this.target = null;
   }
 
   protected onTouchEnd(): void {
@@ -109,13 +108,20 @@ export class PagerDirective implements OnDestroy {
     }, QUIET_MS);
   }
 
+  // By page, not by pixel: what a settle reports is the nearest page, and snap points can lie a
+  // fraction of a pixel per page away from the offsets computed from a rounded width.
   private headedElsewhere(): boolean {
-    return this.targetLeft !== null && Math.abs(this.host.scrollLeft - this.targetLeft) >= 1;
+    return this.target !== null && this.nearestPage() !== this.target;
+  }
+
+  private nearestPage(): number {
+    const width = this.host.clientWidth;
+    return width ? Math.round(Math.abs(this.host.scrollLeft) / width) : 0;
   }
 
   private settle(): void {
     clearTimeout(this.quietTimer);
-    this.targetLeft = null;
+    this.target = null;
     const waiters = this.waiters;
     this.waiters = [];
     waiters.forEach((resolve) => resolve());
