@@ -114,3 +114,57 @@ test.describe('a fast double tap opens one sheet', () => {
     }
   }
 });
+
+test.describe('while a page moves, a tap reaches no control of either page', () => {
+  // What a finger would hit, sampled over the whole screen in every frame in which the router
+  // has marked a page as moving: each hit must be a page itself (its cover), an outlet that
+  // holds pages, or lie outside the pages; never a row, button or tab inside one.
+  async function hitsDuringMove(page: Page, move: () => Promise<void>): Promise<{ frames: number; inside: string[] }> {
+    await page.evaluate(() => {
+      const state = { frames: 0, inside: new Set<string>() };
+      (window as unknown as { hits: typeof state }).hits = state;
+      const sample = () => {
+        const moving = [...document.querySelectorAll<HTMLElement>('ion-router-outlet > .ion-page')].some(
+          (p) => p.style.pointerEvents === 'none',
+        );
+        if (moving) {
+          state.frames++;
+          for (let x = 20; x < innerWidth; x += 70) {
+            for (let y = 20; y < innerHeight; y += 80) {
+              const hit = document.elementFromPoint(x, y);
+              const host = hit?.closest('.ion-page');
+              if (hit && host && !hit.matches('.ion-page, ion-router-outlet'))
+                state.inside.add(hit.tagName.toLowerCase());
+            }
+          }
+        }
+        requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    });
+    await move();
+    await settle(page);
+    return page.evaluate(() => {
+      const { frames, inside } = (window as unknown as { hits: { frames: number; inside: Set<string> } }).hits;
+      return { frames, inside: [...inside] };
+    });
+  }
+
+  const moves: { name: string; screen: string; control: string; next: string }[] = [
+    { name: 'a push', screen: 'app-home', control: '.tile', next: 'app-stores' },
+    { name: 'a step back', screen: 'app-stores', control: 'ion-back-button', next: 'app-home' },
+  ];
+  for (const m of moves) {
+    test(m.name, async ({ page }) => {
+      await open(page, '/tabs/home');
+      if (m.screen === 'app-stores') {
+        await tap((await entered(page, 'app-home')).locator('.tile').first());
+      }
+      const screen = await entered(page, m.screen);
+      const result = await hitsDuringMove(page, () => tap(screen.locator(m.control).first()));
+      await shown(page, m.next);
+      expect(result.frames).toBeGreaterThan(0);
+      expect(result.inside).toEqual([]);
+    });
+  }
+});
