@@ -254,3 +254,46 @@ test('settings stands alone at its own address, with its title centred', async (
   await expect(settings.locator('ion-back-button')).toBeHidden();
   await expect(settings.locator('ion-title')).toHaveCSS('text-align', 'center');
 });
+
+test.describe("the app's back and the system's back agree", () => {
+  // After the app's back, the system's back (a phone's back gesture on the installed app, the
+  // browser's button) must carry on down the same history, not bring back the screen just left.
+  const cases: { name: string; walk: (page: Page) => Promise<void>; left: string; below: RegExp; before: RegExp }[] = [
+    {
+      name: 'a pushed screen',
+      walk: async (page) => {
+        await open(page, '/phone-number');
+        await tap((await shown(page, 'app-phone-number')).locator('ion-button.continue'));
+      },
+      left: 'app-register',
+      below: /\/phone-number$/,
+      before: /^about:blank$/,
+    },
+    {
+      name: 'a screen pushed over a tab chosen before',
+      walk: async (page) => {
+        await open(page, '/tabs/home');
+        await tap((await shown(page, 'app-tabs')).locator('ion-tab-button').nth(1));
+        await tap((await shown(page, 'app-my-orders')).locator('.order-card .store').first());
+      },
+      left: 'app-order-detail',
+      below: /\/tabs\/my_orders$/,
+      before: /\/tabs\/home$/,
+    },
+  ];
+  for (const c of cases) {
+    test(c.name, async ({ page }) => {
+      await c.walk(page);
+      const left = await shown(page, c.left);
+      const entries = await page.evaluate(() => history.length);
+      await tap(left.locator('ion-back-button'));
+      await expect(page).toHaveURL(c.below);
+      await expect(page.locator(c.left)).toHaveCount(0);
+      expect(await page.evaluate(() => history.length)).toBe(entries);
+
+      await page.goBack();
+      await expect(page).toHaveURL(c.before);
+      await expect(page.locator(c.left)).toHaveCount(0);
+    });
+  }
+});

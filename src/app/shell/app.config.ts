@@ -4,6 +4,7 @@ import { RouteReuseStrategy, provideRouter, withPreloading } from '@angular/rout
 import { provideServiceWorker } from '@angular/service-worker';
 import { Capacitor } from '@capacitor/core';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { NavController } from '@ionic/angular/nav-controller';
 import { provideMissingTranslationHandler, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { from } from 'rxjs';
 
@@ -11,6 +12,7 @@ import { BlankMissingTranslation } from '../i18n/missing-translation';
 import { translationLoaderFactory } from '../i18n/translation-loader';
 import { AppConfig } from './app-config';
 import { appSettings } from './app-config.values';
+import { HistoryNavController } from './history-nav-controller';
 import { provideIonic } from './ionic-setup';
 import { PreloadWhenIdle } from './preload-when-idle';
 import { RouteTable } from './route-table';
@@ -27,6 +29,7 @@ export const appConfig: ApplicationConfig = {
       backButtonText: '',
       useSetInputAPI: true,
     }),
+    { provide: NavController, useClass: HistoryNavController },
     provideRouter(RouteTable, withPreloading(PreloadWhenIdle)),
     provideHttpClient(withFetch()),
     provideTranslateService({
