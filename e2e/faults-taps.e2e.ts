@@ -150,16 +150,15 @@ test.describe('while a page moves, a tap reaches no control of either page', () 
     });
   }
 
-  const moves: { name: string; screen: string; control: string; next: string }[] = [
+  // `via`: the tap that brings the screen up from home, when it is not home itself.
+  const moves: { name: string; via?: string; screen: string; control: string; next: string }[] = [
     { name: 'a push', screen: 'app-home', control: '.tile', next: 'app-stores' },
-    { name: 'a step back', screen: 'app-stores', control: 'ion-back-button', next: 'app-home' },
+    { name: 'a step back', via: '.tile', screen: 'app-stores', control: 'ion-back-button', next: 'app-home' },
   ];
   for (const m of moves) {
     test(m.name, async ({ page }) => {
       await open(page, '/tabs/home');
-      if (m.screen === 'app-stores') {
-        await tap((await entered(page, 'app-home')).locator('.tile').first());
-      }
+      if (m.via) await tap((await entered(page, 'app-home')).locator(m.via).first());
       const screen = await entered(page, m.screen);
       const result = await hitsDuringMove(page, () => tap(screen.locator(m.control).first()));
       await shown(page, m.next);
