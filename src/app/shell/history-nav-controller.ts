@@ -24,7 +24,7 @@ interface EntryState {
  * before the current one goes back in that history. Ionic goes back by opening the screen below
  * as a new entry, so the history grows with every back, and the system's back (the back gesture
  * of the installed app, the browser's button) then brought back the screen just left.
- * Going back to anything else (a deep link's default screen) still opens it as Ionic does.
+ * Going back to any other address (one this entry did not come from) still opens it as Ionic does.
  */
 @Injectable()
 export class HistoryNavController extends NavController {
