@@ -6,8 +6,8 @@ interface Shape {
   readonly stroke?: number;
 }
 
-// Ionicons' `location` (its dot drawn as a path), `star`, `heart`, `heart-outline`, `search` and
-// `chevron-forward`.
+// Ionicons' `location` (its dot drawn as a path), `star`, `heart`, `heart-outline`, `search`,
+// `chevron-forward` and `chevron-down`.
 const SHAPES = {
   location: [
     { d: 'M224 192a32 32 0 1 0 64 0a32 32 0 1 0-64 0' },
@@ -37,6 +37,7 @@ const SHAPES = {
     },
   ],
   'chevron-forward': [{ d: 'm184 112 144 144-144 144', stroke: 48 }],
+  'chevron-down': [{ d: 'm112 184 144 144 144-144', stroke: 48 }],
 } satisfies Record<string, readonly Shape[]>;
 
 export type GlyphName = keyof typeof SHAPES;
@@ -45,7 +46,9 @@ export type GlyphName = keyof typeof SHAPES;
  * A small icon drawn inline, for the icons repeated on every row of a long list. It looks as
  * the icon component draws it (1em square, the text's colour), but costs a fifth as much to
  * build: the component makes a shadow tree per copy and writes its picture into it, which on a
- * slowed phone came to some 2.5 ms per row icon, inside the push that shows the list.
+ * slowed phone came to some 2.5 ms per row icon, inside the push that shows the list. It also
+ * draws the icons of a screen that can be the first one shown (home): the icon component's own
+ * start-up work then stays out of the app's start.
  */
 @Component({
   // The icon is the svg element itself; a host element around it would be one more box per row.
