@@ -3,8 +3,6 @@ import { bootstrapApplication } from '@angular/platform-browser';
 import { AppComponent } from './app/shell/app.component';
 import { appConfig } from './app/shell/app.config';
 import { fetchStartModuleEarly } from './app/shell/route-table';
-import { addTypeface } from './app/theme/typeface';
 
 fetchStartModuleEarly(location.pathname);
-addTypeface();
 bootstrapApplication(AppComponent, appConfig).catch((err: unknown) => console.error(err));
