@@ -133,6 +133,39 @@ test.describe('start and navigation shell', () => {
     });
   }
 
+  for (const [path, screen, language, faces] of [
+    ['/phone-number', 'app-phone-number', 'en', ['Google Sans 400', 'Google Sans 500', 'Google Sans 700']],
+    ['/tabs/home', 'app-home', 'en', ['Google Sans 400', 'Google Sans 500', 'Google Sans 700']],
+    ['/tabs/home', 'app-home', 'ar', ['Google Sans 400', 'Noto Sans Arabic']],
+  ] as const) {
+    test(`a start at ${path} in ${language} draws its text in the app's typeface`, async ({ page }) => {
+      const failed: string[] = [];
+      page.on('response', (response) => {
+        if (response.url().includes('/media/') && !response.ok()) failed.push(response.url());
+      });
+      page.on('requestfailed', (request) => {
+        if (request.url().includes('/media/')) failed.push(request.url());
+      });
+      await open(page, path, { language });
+      const shownScreen = await shown(page, screen);
+      // Each listed face (family, and weight where given) has come in and is in use.
+      await expect
+        .poll(async () => {
+          const loaded = await page.evaluate(() =>
+            [...document.fonts]
+              .filter((face) => face.status === 'loaded')
+              .map((face) => `${face.family.replace(/"/g, '')} ${face.weight}`),
+          );
+          return faces.filter((wanted) => !loaded.some((face) => face.startsWith(wanted)));
+        })
+        .toEqual([]);
+      expect(await shownScreen.locator('ion-content').evaluate((el) => getComputedStyle(el).fontFamily)).toMatch(
+        /^"?Google Sans"?, "?Noto Sans Arabic"?/,
+      );
+      expect(failed).toEqual([]);
+    });
+  }
+
   test('without demo mode neither demo timer fires', async ({ page }) => {
     await page.clock.install();
     await open(page, '/');
