@@ -97,7 +97,6 @@ test.describe('start and navigation shell', () => {
     ['/tabs/home', 'app-home', ['app-tabs', 'app-home']],
     ['/tabs/my_orders', 'app-my-orders', ['app-tabs', 'app-my-orders']],
     ['/phone-number', 'app-phone-number', []],
-    ['/', 'app-phone-number', []],
   ] as const) {
     test(`a start at ${path} asks for ${early.join(' and ') || 'no screen'} while the start script downloads`, async ({
       page,
@@ -128,8 +127,6 @@ test.describe('start and navigation shell', () => {
       } else {
         expect(asked.filter((url) => url.includes('/banner_'))).toEqual([]);
       }
-      // Phone number's picture likewise: asked for early on a start there, and only there.
-      expect(asked.some((url) => url.endsWith('/assets/images/login_image.png'))).toBe(screen === 'app-phone-number');
     });
   }
 

@@ -5,11 +5,8 @@
 // left empty, as under `ng serve`, this asks for nothing and the router fetches as usual.
 (() => {
   const modules = {};
-  // The largest picture of a start's first screen, asked for here so that it is in when that screen
-  // first paints: phone number's (also for a start at the bare address, which shows that screen)
-  // and home's first banner. Only there: a start elsewhere would fetch it for nothing.
-  const phoneNumber = ['assets/images/login_image.png'];
-  const pictures = { '': phoneNumber, 'phone-number': phoneNumber, 'tabs/home': ['assets/images/banner_1.png'] };
+  // Home's first banner is its largest picture; asked for here it is in when home first paints.
+  const pictures = { 'tabs/home': ['assets/images/banner_1.png'] };
   const segments = location.pathname.split('/').filter(Boolean);
   const ask = (rel, href) => {
     const link = document.createElement('link');
