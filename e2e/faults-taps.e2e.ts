@@ -32,6 +32,14 @@ const history = (page: Page) =>
 
 const browserHistory = (page: Page) => page.evaluate(() => history.length);
 
+/** Phone number, register, verification: two screens above the first. */
+async function upToVerification(page: Page): Promise<Locator> {
+  await open(page, '/phone-number');
+  await tap((await shown(page, 'app-phone-number')).locator('ion-button.continue'));
+  await tap((await shown(page, 'app-register')).locator('ion-button.continue'));
+  return entered(page, 'app-verification');
+}
+
 /** Long enough for a second move, sheet or request to have started if one was going to. */
 const settle = (page: Page) => page.waitForTimeout(900);
 
@@ -55,10 +63,7 @@ test.describe('a fast double tap makes one move', () => {
     });
 
     test(`on the back button, ${gap} ms apart: one screen less`, async ({ page }) => {
-      await open(page, '/phone-number');
-      await tap((await shown(page, 'app-phone-number')).locator('ion-button.continue'));
-      await tap((await shown(page, 'app-register')).locator('ion-button.continue'));
-      const verification = await entered(page, 'app-verification');
+      const verification = await upToVerification(page);
       await doubleTap(verification.locator('ion-back-button'), gap);
       await shown(page, 'app-register');
       await settle(page);
@@ -80,6 +85,29 @@ test.describe('a fast double tap makes one move', () => {
       expect(await browserHistory(page)).toBe(before + 1);
     });
   }
+
+  test('on the back button, again just as the screen below is taken in: one screen less', async ({ page }) => {
+    const verification = await upToVerification(page);
+    // The outlet readies the screen below for its slide before Ionic marks the pages as moving:
+    // the old screen is still on top and takes taps then, while its stack has already changed.
+    await page.evaluate(() => {
+      const register = document.querySelector('app-register')!;
+      const back = document.querySelector<HTMLElement>('app-verification ion-back-button')!;
+      new MutationObserver((_, observer) => {
+        if (!register.classList.contains('ion-page-invisible')) return;
+        observer.disconnect();
+        // A task later, as a finger's tap comes, with the click a tap makes (a pointer's click
+        // counts its presses; a key's counts none).
+        const click = new MouseEvent('click', { bubbles: true, composed: true, cancelable: true, detail: 1 });
+        setTimeout(() => back.dispatchEvent(click));
+      }).observe(register, { attributes: true, attributeFilter: ['class'] });
+    });
+    await tap(verification.locator('ion-back-button'));
+    await shown(page, 'app-register');
+    await settle(page);
+    expect(await history(page)).toEqual(['app-phone-number', 'app-register']);
+    await expect(page).toHaveURL(/\/register$/);
+  });
 });
 
 test.describe('a fast double tap opens one sheet', () => {

@@ -46,6 +46,10 @@ export class AppComponent implements AfterViewInit {
   protected readonly textsReady = signal(false);
   /** The language screen readers should speak; a code outside the list shows English, so it says so. */
   private readonly documentLanguage = signal('en');
+  /** How to end each page move under way in the main outlet, oldest first (the outlet runs them in turn). */
+  private readonly pageMoveEnds: (() => void)[] = [];
+  /** How many of those have finished their slide: the outlet reports the move done a frame later. */
+  private pageSlidesEnded = 0;
 
   constructor() {
     // Every toolbar's back button draws this one; screens register their own icons.
@@ -72,6 +76,23 @@ export class AppComponent implements AfterViewInit {
       setTimeout(() => void this.presentModal(), 15000);
       setTimeout(() => this.language(), 1000);
     }
+  }
+
+  protected pageMoveStarted(): void {
+    void this.tapShield.during(new Promise<void>((end) => this.pageMoveEnds.push(end)));
+  }
+
+  /** Taps go through again as soon as the slide has ended. A move without a slide ends below. */
+  protected pageSlideEnded(event: Event): void {
+    // The tabs' own outlet reports its slides through this element too.
+    if (event.target === event.currentTarget && this.pageSlidesEnded < this.pageMoveEnds.length) {
+      this.pageMoveEnds[this.pageSlidesEnded++]();
+    }
+  }
+
+  protected pageMoveEnded(): void {
+    this.pageMoveEnds.shift()?.();
+    this.pageSlidesEnded = Math.max(0, this.pageSlidesEnded - 1);
   }
 
   initializeApp(): void {

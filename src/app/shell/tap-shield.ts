@@ -1,10 +1,13 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 
 /**
- * Drops taps that begin while a sheet is closing. A closing sheet still takes taps, and lets
- * them through to the screen beneath as it goes, so the second tap of the double tap that closed
- * it would act again (a second request, a second page) or land on a row nobody meant.
- * A tap that begins once the sheet is gone goes through as usual.
+ * Drops taps that begin or end while a sheet is closing or a page is moving. A closing sheet
+ * still takes taps, and lets them through to the screen beneath as it goes, so the second tap
+ * of the double tap that closed it would act again (a second request, a second page) or land on
+ * a row nobody meant. A page move is shielded from the moment the outlet takes the next screen
+ * in: until Ionic's transition starts, the old screen is still on top and takes taps, while
+ * the stack below already holds the new one, so a second tap on its back button stepped back
+ * once more. A tap that begins once the move is over goes through as usual.
  */
 @Injectable({ providedIn: 'root' })
 export class TapShield {
@@ -23,7 +26,7 @@ export class TapShield {
     this.document.addEventListener('click', (event) => this.filter(event), { capture: true });
   }
 
-  /** Shields taps that begin before the move has ended. */
+  /** Shields taps that begin or end before the move has ended. */
   async during<T>(move: Promise<T>): Promise<T> {
     this.moves++;
     try {
@@ -34,7 +37,10 @@ export class TapShield {
   }
 
   private filter(event: Event): void {
-    if (this.pressedDuringMove) {
+    // A tap's click can come once a move has begun although its press came before. A click
+    // from a key (no press, `detail` 0) is the keyboard's own and goes through, as it always did.
+    const tapDuringMove = this.moves > 0 && (event as MouseEvent).detail > 0;
+    if (this.pressedDuringMove || tapDuringMove) {
       event.stopImmediatePropagation();
       event.preventDefault();
     }
