@@ -3,13 +3,10 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { search } from 'ionicons/icons';
 
 import { GlyphComponent } from '../../../shell/glyph.component';
 import { Navigator } from '../../../shell/navigator';
@@ -26,7 +23,6 @@ import { RESTAURANTS_FOUND, STORE_ROWS } from './stores.data';
     IonButtons,
     IonContent,
     IonHeader,
-    IonIcon,
     IonList,
     IonTitle,
     IonToolbar,
@@ -44,10 +40,6 @@ export class StoresPage {
   private readonly built = rowsInSteps(STORE_ROWS.length, 6, 6);
   protected readonly stores = computed(() => STORE_ROWS.slice(0, this.built()));
   protected readonly found = RESTAURANTS_FOUND;
-
-  constructor() {
-    addIcons({ search });
-  }
 
   items(): void {
     void this.navigator.push(Paths.items);
