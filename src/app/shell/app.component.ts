@@ -78,6 +78,7 @@ export class AppComponent implements AfterViewInit {
     }
   }
 
+  /** Ionic's outlet reports a move from taking the next screen in until its stack has settled. */
   protected pageMoveStarted(): void {
     void this.tapShield.during(new Promise<void>((end) => this.pageMoveEnds.push(end)));
   }

@@ -6,8 +6,8 @@ import { DOCUMENT, Injectable, inject } from '@angular/core';
  * of the double tap that closed it would act again (a second request, a second page) or land on
  * a row nobody meant. A page move is shielded from the moment the outlet takes the next screen
  * in: until Ionic's transition starts, the old screen is still on top and takes taps, while
- * the stack below already holds the new one, so a second tap on its back button stepped back
- * once more. A tap that begins once the move is over goes through as usual.
+ * the stack below already holds the new one, so a second tap on its back button would step
+ * back once more. A tap that begins once the move is over goes through as usual.
  */
 @Injectable({ providedIn: 'root' })
 export class TapShield {
@@ -38,7 +38,7 @@ export class TapShield {
 
   private filter(event: Event): void {
     // A tap's click can come once a move has begun although its press came before. A click
-    // from a key (no press, `detail` 0) is the keyboard's own and goes through, as it always did.
+    // from a key (no press, `detail` 0) goes through: Ionic's own guard does not stop keys either.
     const tapDuringMove = this.moves > 0 && (event as MouseEvent).detail > 0;
     if (this.pressedDuringMove || tapDuringMove) {
       event.stopImmediatePropagation();
