@@ -5,14 +5,24 @@ import { Paths } from '../../src/app/shell/paths';
 /**
  * The screen a person sees now. Ionic keeps covered screens in the page (hidden) and, during
  * a transition, shows two at once; a screen counts as shown once it is the only one of its
- * kind without `ion-page-hidden` and its entering animation has ended.
+ * kind without `ion-page-hidden` and its entering animation has ended. Ionic slides pages with
+ * web animations, which leave no trace in the page's style, so those are asked for too.
  */
 export async function shown(page: Page, selector: string): Promise<Locator> {
   const screen = page.locator(`${selector}.ion-page:not(.ion-page-hidden)`);
   await expect(screen).toHaveCount(1);
   await expect(screen).toBeVisible();
   await expect(page.locator('.ion-page.ion-page-invisible, .ion-page-transitioning')).toHaveCount(0);
-  await page.waitForFunction(() => !document.querySelector('.ion-page[style*="transform"]:not(.ion-page-hidden)'));
+  await page.waitForFunction(
+    () =>
+      !document.querySelector('.ion-page[style*="transform"]:not(.ion-page-hidden)') &&
+      document
+        .getAnimations()
+        .every(
+          (a) =>
+            a.playState !== 'running' || !((a.effect as KeyframeEffect | null)?.target?.matches('.ion-page') ?? false),
+        ),
+  );
   return screen;
 }
 
