@@ -14,6 +14,7 @@ import { ModalPresenter } from './modal-presenter';
 import { MyEvent } from './my-event';
 import { NativeShell } from './native-shell';
 import { Navigator } from './navigator';
+import { PageMoveShieldDirective } from './page-move-shield.directive';
 import { Paths } from './paths';
 import { TapShield } from './tap-shield';
 
@@ -21,7 +22,7 @@ export type TextDirection = 'left' | 'ltr' | 'rtl';
 
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonRouterOutlet],
+  imports: [IonApp, IonRouterOutlet, PageMoveShieldDirective],
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
 })
@@ -46,10 +47,6 @@ export class AppComponent implements AfterViewInit {
   protected readonly textsReady = signal(false);
   /** The language screen readers should speak; a code outside the list shows English, so it says so. */
   private readonly documentLanguage = signal('en');
-  /** How to end each page move under way in the main outlet, oldest first (the outlet runs them in turn). */
-  private readonly pageMoveEnds: (() => void)[] = [];
-  /** How many of those have finished their slide: the outlet reports the move done a frame later. */
-  private pageSlidesEnded = 0;
 
   constructor() {
     // Every toolbar's back button draws this one; screens register their own icons.
@@ -76,24 +73,6 @@ export class AppComponent implements AfterViewInit {
       setTimeout(() => void this.presentModal(), 15000);
       setTimeout(() => this.language(), 1000);
     }
-  }
-
-  /** Ionic's outlet reports a move from taking the next screen in until its stack has settled. */
-  protected pageMoveStarted(): void {
-    void this.tapShield.during(new Promise<void>((end) => this.pageMoveEnds.push(end)));
-  }
-
-  /** Taps go through again as soon as the slide has ended. A move without a slide ends below. */
-  protected pageSlideEnded(event: Event): void {
-    // The tabs' own outlet reports its slides through this element too.
-    if (event.target === event.currentTarget && this.pageSlidesEnded < this.pageMoveEnds.length) {
-      this.pageMoveEnds[this.pageSlidesEnded++]();
-    }
-  }
-
-  protected pageMoveEnded(): void {
-    this.pageMoveEnds.shift()?.();
-    this.pageSlidesEnded = Math.max(0, this.pageSlidesEnded - 1);
   }
 
   initializeApp(): void {

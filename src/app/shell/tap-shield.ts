@@ -4,10 +4,8 @@ import { DOCUMENT, Injectable, inject } from '@angular/core';
  * Drops taps that begin or end while a sheet is closing or a page is moving. A closing sheet
  * still takes taps, and lets them through to the screen beneath as it goes, so the second tap
  * of the double tap that closed it would act again (a second request, a second page) or land on
- * a row nobody meant. A page move is shielded from the moment the outlet takes the next screen
- * in: until Ionic's transition starts, the old screen is still on top and takes taps, while
- * the stack below already holds the new one, so a second tap on its back button would step
- * back once more. A tap that begins once the move is over goes through as usual.
+ * a row nobody meant. `PageMoveShieldDirective` holds it over the page moves of the main
+ * outlet. A tap that begins once the move is over goes through as usual.
  */
 @Injectable({ providedIn: 'root' })
 export class TapShield {
