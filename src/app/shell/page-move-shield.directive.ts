@@ -17,10 +17,11 @@ export class PageMoveShieldDirective {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly tapShield = inject(TapShield);
 
-  /** How to end each move under way, oldest first (the outlet runs them in turn). */
+  /**
+   * How to end each move under way, oldest first. The outlet runs them in turn, so a slide's end
+   * is always the oldest move's; ending one twice does nothing.
+   */
   private readonly moveEnds: (() => void)[] = [];
-  /** How many of those have finished their slide: the outlet reports the move done a frame later. */
-  private slidesEnded = 0;
 
   constructor() {
     this.outlet.stackWillChange.pipe(takeUntilDestroyed()).subscribe(() => this.moveStarted());
@@ -35,16 +36,16 @@ export class PageMoveShieldDirective {
     void this.tapShield.during(new Promise<void>((end) => this.moveEnds.push(end)));
   }
 
-  /** Taps go through again as soon as the slide has ended; a move without a slide ends below. */
+  /** Taps go through again as soon as the slide has ended, a frame before the outlet reports the move done. */
   private slideEnded(event: Event): void {
     // An outlet inside one of this outlet's pages (the tabs') reports its slides through here too.
-    if (event.target === this.host.nativeElement && this.slidesEnded < this.moveEnds.length) {
-      this.moveEnds[this.slidesEnded++]();
+    if (event.target === this.host.nativeElement) {
+      this.moveEnds[0]?.();
     }
   }
 
+  /** Also ends a move that had no slide. */
   private moveEnded(): void {
     this.moveEnds.shift()?.();
-    this.slidesEnded = Math.max(0, this.slidesEnded - 1);
   }
 }
