@@ -1,5 +1,6 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 
+import { sharedSettings } from '../src/app/shell/app-config.shared';
 import { open, shown, tap } from './support/app';
 
 async function back(page: Page, from: Locator): Promise<void> {
@@ -168,5 +169,51 @@ test.describe('sign-in road', () => {
     const xs = await Promise.all([0, 1, 2].map(async (n) => (await buttons.nth(n).boundingBox())!.x));
     expect(xs[0]).toBeGreaterThan(xs[1]);
     expect(xs[1]).toBeGreaterThan(xs[2]);
+  });
+});
+
+test.describe('the phone number row', () => {
+  for (const { code } of sharedSettings.availableLanguages) {
+    test(`in ${code}: "+1" reads as written and the placeholder fits its field`, async ({ page }) => {
+      await open(page, '/phone-number', { language: code });
+      const phone = await shown(page, 'app-phone-number');
+      const [plus, one] = await phone.locator('.country-code').evaluate((el) => {
+        const at = (offset: number) => {
+          const range = document.createRange();
+          range.setStart(el.firstChild!, offset);
+          range.setEnd(el.firstChild!, offset + 1);
+          return range.getBoundingClientRect().left;
+        };
+        return [at(0), at(1)];
+      });
+      expect(plus).toBeLessThan(one);
+      const fit = await phone.locator('input.number-input').evaluate(async (input: HTMLInputElement) => {
+        await document.fonts.ready;
+        const style = getComputedStyle(input);
+        const pen = document.createElement('canvas').getContext('2d')!;
+        pen.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+        const room = input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+        return { text: input.placeholder, width: pen.measureText(input.placeholder).width, room };
+      });
+      expect(fit.text).not.toBe('enter_mobile_number');
+      expect(fit.width, `"${fit.text}"`).toBeLessThanOrEqual(fit.room);
+    });
+  }
+
+  test('takes digits only, from keys or a paste, and keeps the caret where it was', async ({ page }) => {
+    await open(page, '/phone-number');
+    const field = (await shown(page, 'app-phone-number')).locator('input.number-input');
+    await field.fill('+1 (987) 654-32');
+    await expect(field).toHaveValue('198765432');
+    await field.fill('');
+    await field.pressSequentially('9a8');
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.type('x7');
+    await expect(field).toHaveValue('978');
+    await page.keyboard.type('6');
+    await expect(field).toHaveValue('9768');
+    // Digits of other scripts are digits too: an Arabic keyboard types its own.
+    await field.fill('٩٨٧');
+    await expect(field).toHaveValue('٩٨٧');
   });
 });

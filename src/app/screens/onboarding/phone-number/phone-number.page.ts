@@ -11,6 +11,9 @@ import { Navigator } from '../../../shell/navigator';
 import { Paths } from '../../../shell/paths';
 import { TapTargetDirective } from '../../../shell/tap-target.directive';
 
+/** Anything but a digit of any script (an Arabic keyboard types its own). */
+const notDigits = /\P{Nd}+/gu;
+
 @Component({
   selector: 'app-phone-number',
   imports: [IonButton, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar, TapTargetDirective, TranslatePipe],
@@ -27,5 +30,21 @@ export class PhoneNumberPage {
 
   socila_login(): void {
     void this.navigator.push(Paths.socilaLogin);
+  }
+
+  /**
+   * The number pad of a phone types digits only, but a paste or a hardware keyboard would put in
+   * anything: whatever is not a digit is taken out again, and the caret stays where it was.
+   */
+  protected keepDigits(event: Event): void {
+    const field = event.target as HTMLInputElement;
+    const digits = field.value.replace(notDigits, '');
+    if (digits === field.value) {
+      return;
+    }
+    const caret = field.selectionStart ?? field.value.length;
+    const caretAfter = field.value.slice(0, caret).replace(notDigits, '').length;
+    field.value = digits;
+    field.setSelectionRange(caretAfter, caretAfter);
   }
 }
