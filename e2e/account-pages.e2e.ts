@@ -75,6 +75,21 @@ test.describe('support, terms and about', () => {
     expect(terms).toHaveLength(4);
     expect(new Set(terms).size).toBe(2);
     expect(terms[2]).not.toBe(terms[0]);
+    // English read left to right: each closing stop ends its line on the right, not before its first word.
+    const stops = await screen.locator('p').evaluateAll((paragraphs) =>
+      paragraphs.map((p) => {
+        const text = p.firstChild!;
+        const range = document.createRange();
+        const box = (at: number) => {
+          range.setStart(text, at);
+          range.setEnd(text, at + 1);
+          return range.getBoundingClientRect();
+        };
+        const end = text.textContent!.length - 1;
+        return box(end).left > box(end - 1).left;
+      }),
+    );
+    expect(stops).toEqual([true, true, true, true]);
 
     await open(page, '/about-us', { language: 'ar' });
     screen = await shown(page, 'app-about-us');

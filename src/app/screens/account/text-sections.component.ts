@@ -7,7 +7,8 @@ import { TextSection } from './text-sections.data';
   selector: 'app-text-sections',
   template: `
     @for (section of sections(); track $index) {
-      <section class="animate__animated animate__fadeInUp">
+      <!-- English in every language: set left to right, or Arabic moves each closing stop to the line's other end. -->
+      <section class="animate__animated animate__fadeInUp" dir="ltr">
         <h2>{{ section.heading }}</h2>
         @for (paragraph of section.paragraphs; track $index) {
           <p>{{ paragraph }}</p>

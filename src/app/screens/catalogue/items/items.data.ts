@@ -129,5 +129,6 @@ export const STORE = {
 /** The cart bar's sample line, around the translated "items"; its spacing is part of the look. */
 export const CART_BAR = {
   lead: '\u00a0 \u00a0 2 ',
-  tail: ' \u00a0|\u00a0 $ 8.50',
+  tail: ' \u00a0|\u00a0 ',
+  amount: '$ 8.50',
 } as const;
