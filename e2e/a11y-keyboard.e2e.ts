@@ -54,10 +54,17 @@ test.describe('keyboard only', () => {
 
     const location = await shown(page, 'app-set-location');
     const cont = location.locator('ion-button.continue');
-    await press(page, cont, 'Enter');
-    await expect(location.locator('ion-footer')).toHaveClass(/active/);
-    // The same button keeps the focus while the panel opens, so Enter again moves on.
+    // Collapsed, the panel hides its address form, and the keyboard passes it by.
+    await tabTo(page, location.locator('.locate'));
+    await page.keyboard.press('Tab');
     await expect(cont).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(location.locator('ion-footer')).toHaveClass(/active/);
+    // The same button keeps the focus while the panel opens; the form is in reach now.
+    await expect(cont).toBeFocused();
+    await page.keyboard.press('Shift+Tab');
+    await expect(location.locator('.address-form :focus')).toHaveCount(1);
+    await page.keyboard.press('Tab');
     await page.keyboard.press('Enter');
 
     await shown(page, 'app-home');
@@ -123,6 +130,14 @@ test.describe('keyboard only', () => {
       await expect(segments.nth(7)).toHaveClass(/chosen/);
       await expect(menu.locator('.page[data-page="7"]')).toBeInViewport({ ratio: 0.95 });
       await expect(segments.nth(7)).toBeInViewport({ ratio: 0.95 });
+
+      // Out of the strip, the walk goes on in the page shown, not in the first one.
+      await expect(menu.locator('.page[data-page="7"] .row').first()).toBeVisible();
+      await page.keyboard.press('Tab');
+      await expect(menu.locator('.page[data-page="7"] :focus')).toHaveCount(1);
+      await page.waitForTimeout(300);
+      await expect(segments.nth(7)).toHaveClass(/chosen/);
+      await expect(menu.locator('.page[data-page="7"]')).toBeInViewport({ ratio: 0.95 });
     });
   }
 });
