@@ -146,7 +146,7 @@ test.describe('the start page\u2019s content security policy', () => {
   }) => {
     const violations = await recordViolations(page);
     const endpoint = new URL(sharedSettings.contactLinkEndpoint);
-    const pictures = new URL(sharedSettings.makerLogoUrl);
+    const pictures = new URL(sharedSettings.marketplaceLogoUrl);
     const CORS = { 'access-control-allow-origin': '*' };
     await page.route(endpoint.origin + '/**', (route) =>
       route.fulfill({ json: { link: 'https://chat.example.com/' }, headers: CORS }),

@@ -17,6 +17,6 @@ export const sharedSettings: Omit<AppSettings, 'demoMode'> = {
   purchaseUrl: 'https://vantrel.example.com/apps/munchora',
   contactLinkEndpoint: 'https://api.vantrel.example.com/v1/contact-link',
   contactLinkSource: 'munchora-app',
-  makerLogoUrl: 'https://vantrel.example.com/assets/logo.png',
-  makerLogoDarkUrl: 'https://vantrel.example.com/assets/logo-light.png',
+  marketplaceLogoUrl: 'https://vantrel.example.com/assets/marketplace-logo.png',
+  whatsappLogoUrl: 'https://vantrel.example.com/assets/whatsapp-logo.png',
 };

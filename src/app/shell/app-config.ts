@@ -17,9 +17,9 @@ export interface AppSettings {
   readonly contactLinkEndpoint: string;
   /** Sent as the `source` query value of the contact-link request. */
   readonly contactLinkSource: string;
-  /** The maker's logo pair shown on the promotion sheet, loaded over the network. */
-  readonly makerLogoUrl: string;
-  readonly makerLogoDarkUrl: string;
+  /** The promotion sheet's button logos, the marketplace's and WhatsApp's, on the maker's storage. */
+  readonly marketplaceLogoUrl: string;
+  readonly whatsappLogoUrl: string;
 }
 
 export const AppConfig = new InjectionToken<AppSettings>('AppConfig');

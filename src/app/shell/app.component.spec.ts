@@ -23,8 +23,8 @@ const settings: AppSettings = {
   purchaseUrl: 'https://maker.example.com/buy',
   contactLinkEndpoint: 'https://api.maker.example.com/link',
   contactLinkSource: 'test',
-  makerLogoUrl: 'https://maker.example.com/a.png',
-  makerLogoDarkUrl: 'https://maker.example.com/b.png',
+  marketplaceLogoUrl: 'https://maker.example.com/a.png',
+  whatsappLogoUrl: 'https://maker.example.com/b.png',
 };
 
 function setUp(stored: string | null, demoMode = false) {

@@ -22,8 +22,8 @@ export class BuyappalertPage {
   private readonly systemBrowser = inject(SystemBrowser);
   private readonly contactLink = inject(ContactLink);
 
-  protected readonly marketLogo = this.config.makerLogoUrl;
-  protected readonly chatLogo = this.config.makerLogoDarkUrl;
+  protected readonly marketLogo = this.config.marketplaceLogoUrl;
+  protected readonly chatLogo = this.config.whatsappLogoUrl;
   /** The logos come over the network; without it a bundled icon stands in, never a broken picture. */
   protected readonly marketLogoFailed = signal(false);
   protected readonly chatLogoFailed = signal(false);
