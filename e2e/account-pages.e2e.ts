@@ -78,7 +78,9 @@ test.describe('support, terms and about', () => {
     // English read left to right: each closing stop ends its line on the right, not before its first word.
     const stops = await screen.locator('p').evaluateAll((paragraphs) =>
       paragraphs.map((p) => {
-        const text = p.firstChild!;
+        const walk = document.createTreeWalker(p, NodeFilter.SHOW_TEXT);
+        let text = walk.nextNode()!;
+        while (walk.nextNode()) text = walk.currentNode;
         const range = document.createRange();
         const box = (at: number) => {
           range.setStart(text, at);
