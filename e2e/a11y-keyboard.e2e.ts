@@ -23,6 +23,19 @@ function nextSheetPresented(page: Page): Promise<void> {
   );
 }
 
+/** The texts a screen reader can reach: the browser's own accessibility tree, without what it ignores. */
+async function spoken(page: Page): Promise<string> {
+  const session = await page.context().newCDPSession(page);
+  const { nodes } = (await session.send('Accessibility.getFullAXTree')) as {
+    nodes: { ignored: boolean; name?: { value?: string } }[];
+  };
+  await session.detach();
+  return nodes
+    .filter((node) => !node.ignored && node.name?.value)
+    .map((node) => node.name!.value!)
+    .join('\n');
+}
+
 async function press(
   page: Page,
   control: Locator,
@@ -98,6 +111,36 @@ test.describe('keyboard only', () => {
     await press(page, chat.locator('.close'), 'Enter');
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expect(detail).toBeVisible();
+  });
+
+  test('the customisation sheet: Tab and Shift+Tab go round inside it', async ({ page }) => {
+    await open(page, '/items');
+    const menu = await shown(page, 'app-items');
+    const presented = nextSheetPresented(page);
+    await press(page, menu.locator('.page[data-page="0"] .row.customisable').first(), 'Enter');
+    await presented;
+    const sheet = page.locator('ion-modal app-variation-selection');
+    const add = sheet.locator('button.add');
+    const boxes = sheet.locator('ion-checkbox');
+    await tabTo(page, add);
+    await page.keyboard.press('Shift+Tab');
+    await expect(boxes.last()).toBeFocused();
+    await page.keyboard.press('Shift+Tab');
+    await expect(boxes.nth(1)).toBeFocused();
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    await expect(add).toBeFocused();
+  });
+
+  test('order detail: a screen reader meets the order only while the sheet shows it', async ({ page }) => {
+    await open(page, '/order-detail');
+    const detail = await shown(page, 'app-order-detail');
+    const toggle = detail.locator('.sheet-button');
+    await expect(toggle).toHaveAttribute('aria-expanded', 'false');
+    expect(await spoken(page)).not.toContain('Veg Sandwich');
+    await press(page, toggle, 'Enter');
+    await expect(toggle).toHaveAttribute('aria-expanded', 'true');
+    await expect.poll(() => spoken(page)).toContain('Veg Sandwich');
   });
 
   // The segment strip answers a tab strip's keys; right to left the arrows are mirrored.

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, viewChildren } from '@angular/core';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -33,6 +33,20 @@ export class VariationSelectionPage {
     { name: 'Extra Mayones', price: '$ 2.00', ticked: false },
     { name: 'Extra Veggies', price: '$ 1.50', ticked: false },
   ];
+
+  private readonly checkboxes = viewChildren(IonCheckbox, { read: ElementRef });
+
+  /**
+   * Shift+Tab on the first control goes round to the last add-on. Ionic's own wrap hands the
+   * focus to the checkbox's inner input, which takes none, and the focus stayed where it was.
+   */
+  protected wrapToLast(event: Event): void {
+    const last = this.checkboxes().at(-1)?.nativeElement as HTMLElement | undefined;
+    if (last) {
+      event.preventDefault();
+      last.focus();
+    }
+  }
 
   /** Closes the sheet; opened at its own route there is none, and nothing happens. */
   dismiss(): void {
