@@ -113,6 +113,30 @@ test.describe('keyboard only', () => {
     await expect(detail).toBeVisible();
   });
 
+  test('what the keyboard moves to is wholly in view: the home banners, and menu rows clear of the cart bar', async ({
+    page,
+  }) => {
+    await open(page, '/tabs/home');
+    const home = await shown(page, 'app-home');
+    const banners = home.locator('.banner');
+    for (const n of [0, 1, 2, 3, 4, 5]) {
+      await tabTo(page, banners.nth(n));
+      await expect(banners.nth(n), `banner ${n + 1}`).toBeInViewport({ ratio: 0.99 });
+    }
+
+    await open(page, '/items');
+    const menu = await shown(page, 'app-items');
+    const cartBarTop = (await menu.locator('.cart-bar').boundingBox())!.y;
+    await tabTo(page, menu.locator('.category').first());
+    for (let stop = 0; stop < 30; stop++) {
+      await page.keyboard.press('Tab');
+      const focused = menu.locator('.page :focus');
+      if ((await focused.count()) === 0) break;
+      const box = (await focused.boundingBox())!;
+      expect(box.y + box.height, `stop ${stop + 1}`).toBeLessThanOrEqual(cartBarTop + 1);
+    }
+  });
+
   test('the customisation sheet: Tab and Shift+Tab go round inside it', async ({ page }) => {
     await open(page, '/items');
     const menu = await shown(page, 'app-items');

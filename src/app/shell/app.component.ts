@@ -9,6 +9,7 @@ import { forkJoin } from 'rxjs';
 import { TranslationService } from '../i18n/translation.service';
 import { AppConfig } from './app-config';
 import { Constants } from './constants';
+import { FocusReveal } from './focus-reveal';
 import { LocalStore } from './local-store';
 import { ModalPresenter } from './modal-presenter';
 import { MyEvent } from './my-event';
@@ -37,6 +38,7 @@ export class AppComponent implements AfterViewInit {
   private readonly localStore = inject(LocalStore);
   private readonly document = inject(DOCUMENT);
   private readonly tapShield = inject(TapShield);
+  private readonly focusReveal = inject(FocusReveal);
 
   /** "left" until the first language is applied: the container then states no direction of its own. */
   readonly rtlSide = signal<TextDirection>('left');
@@ -52,6 +54,7 @@ export class AppComponent implements AfterViewInit {
     // Every toolbar's back button draws this one; screens register their own icons.
     addIcons({ chevronBack });
     this.tapShield.start();
+    this.focusReveal.start();
     // Ionic's own controls (back chevron, swipes, sliding panes) read the document's direction.
     effect(() => {
       const side = this.rtlSide();

@@ -15,7 +15,6 @@ import { Directive, ElementRef, inject, input } from '@angular/core';
     '(keydown.enter)': 'activate($event)',
     '(keydown.space)': 'activate($event)',
     '(mousedown)': 'keepFocus($event)',
-    '(focus)': 'reveal()',
   },
 })
 export class TapTargetDirective {
@@ -32,16 +31,6 @@ export class TapTargetDirective {
   protected keepFocus(event: Event): void {
     if (this.enabled()) {
       event.preventDefault();
-    }
-  }
-
-  /**
-   * The keyboard's focus (a tap takes none) brings the whole target into view: the browser
-   * scrolls only a target wholly out of sight, and leaves a strip's card mostly cut off at the edge.
-   */
-  protected reveal(): void {
-    if (this.enabled()) {
-      this.host.nativeElement.scrollIntoView({ block: 'nearest', inline: 'nearest' });
     }
   }
 

@@ -110,10 +110,7 @@ export class ItemsPage {
     };
     if (!(event.key in targets)) return;
     event.preventDefault();
-    const next = buttons[(targets[event.key] + buttons.length) % buttons.length];
-    next.focus();
-    // The browser would leave a button at the strip's edge half cut off.
-    next.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+    buttons[(targets[event.key] + buttons.length) % buttons.length].focus();
   }
 
   /** Scrolls the strip so that the chosen segment stands in its middle, as far as the strip goes. */
