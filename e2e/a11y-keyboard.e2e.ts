@@ -137,6 +137,18 @@ test.describe('keyboard only', () => {
     }
   });
 
+  test('a new screen takes the focus, and the back button gives it back to the row it was on', async ({ page }) => {
+    await open(page, '/stores');
+    const stores = await shown(page, 'app-stores');
+    const row = stores.locator('.store-row').nth(5);
+    await press(page, row, 'Enter');
+    const menu = await shown(page, 'app-items');
+    await expect.poll(() => menu.evaluate((screen) => screen.contains(document.activeElement))).toBe(true);
+    await press(page, menu.locator('ion-back-button'), 'Enter');
+    await shown(page, 'app-stores');
+    await expect(row).toBeFocused();
+  });
+
   test('the customisation sheet: Tab and Shift+Tab go round inside it', async ({ page }) => {
     await open(page, '/items');
     const menu = await shown(page, 'app-items');

@@ -15,6 +15,7 @@ import { ModalPresenter } from './modal-presenter';
 import { MyEvent } from './my-event';
 import { NativeShell } from './native-shell';
 import { Navigator } from './navigator';
+import { PageFocusDirective } from './page-focus.directive';
 import { PageMoveShieldDirective } from './page-move-shield.directive';
 import { Paths } from './paths';
 import { TapShield } from './tap-shield';
@@ -23,7 +24,7 @@ export type TextDirection = 'left' | 'ltr' | 'rtl';
 
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonRouterOutlet, PageMoveShieldDirective],
+  imports: [IonApp, IonRouterOutlet, PageFocusDirective, PageMoveShieldDirective],
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
 })

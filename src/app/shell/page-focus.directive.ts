@@ -1,0 +1,56 @@
+import { Directive, ElementRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+
+/**
+ * Keeps the keyboard's and the screen reader's place across page moves of its outlet. Ionic
+ * leaves the focus on the screen that slid away, where it is lost to the page's top: a new screen
+ * now takes it on its title (or, without one, on the screen itself), and a screen returned to
+ * with the back button gives it back to the control it was on when it was left.
+ */
+@Directive({ selector: 'ion-router-outlet[appPageFocus]' })
+export class PageFocusDirective {
+  private readonly outlet = inject(IonRouterOutlet);
+  private readonly host: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly document = this.host.ownerDocument;
+  /** Where the focus was on each screen of this outlet when the screen was left. */
+  private readonly leftAt = new WeakMap<Element, HTMLElement>();
+
+  constructor() {
+    this.outlet.stackWillChange.pipe(takeUntilDestroyed()).subscribe(() => this.remember());
+    this.outlet.stackDidChange
+      .pipe(takeUntilDestroyed())
+      .subscribe(({ enteringView }) => this.placeFocus(enteringView.element));
+  }
+
+  private remember(): void {
+    const active = this.document.activeElement;
+    const page = active instanceof HTMLElement ? this.pageOf(active) : null;
+    if (page && active instanceof HTMLElement) this.leftAt.set(page, active);
+  }
+
+  private placeFocus(shown: HTMLElement): void {
+    const active = this.document.activeElement;
+    if (active && shown.contains(active)) return;
+    const before = this.leftAt.get(shown);
+    if (before?.isConnected && shown.contains(before)) {
+      before.focus({ preventScroll: true });
+      return;
+    }
+    const title = Array.from(shown.querySelectorAll<HTMLElement>('ion-title')).find((el) => el.textContent?.trim());
+    const landing = title ?? shown;
+    // A place to be, not a control: it takes the focus from here only, and draws no ring.
+    landing.tabIndex = -1;
+    landing.classList.add('page-landing');
+    landing.focus({ preventScroll: true });
+  }
+
+  /** The screen of this outlet that holds the element, however deep. */
+  private pageOf(element: HTMLElement): Element | null {
+    let page = element.closest('.ion-page');
+    while (page && page.parentElement !== this.host) {
+      page = page.parentElement?.closest('.ion-page') ?? null;
+    }
+    return page;
+  }
+}
