@@ -37,7 +37,10 @@ export class PageFocusDirective {
       before.focus({ preventScroll: true });
       return;
     }
-    const title = Array.from(shown.querySelectorAll<HTMLElement>('ion-title')).find((el) => el.textContent?.trim());
+    // The tabs screen holds its hidden tabs' titles too: only one that is drawn will do.
+    const title = Array.from(shown.querySelectorAll<HTMLElement>('ion-title')).find(
+      (el) => el.textContent?.trim() && el.getClientRects().length > 0,
+    );
     const landing = title ?? shown;
     // A place to be, not a control: it takes the focus from here only, and draws no ring.
     landing.tabIndex = -1;
