@@ -15,6 +15,12 @@ export class PageFocusDirective {
   private readonly document = this.host.ownerDocument;
   /** Where the focus was on each screen of this outlet when the screen was left. */
   private readonly leftAt = new WeakMap<Element, HTMLElement>();
+  /**
+   * Whether the move now under way took the focus from one of this outlet's screens. When it was
+   * nowhere (the start, a tap on a drawn target, a timer's move) there is nothing to keep, and
+   * the start does no work for it.
+   */
+  private focusWasHere = false;
 
   constructor() {
     this.outlet.stackWillChange.pipe(takeUntilDestroyed()).subscribe(() => this.remember());
@@ -26,12 +32,13 @@ export class PageFocusDirective {
   private remember(): void {
     const active = this.document.activeElement;
     const page = active instanceof HTMLElement ? this.pageOf(active) : null;
-    if (page && active instanceof HTMLElement) this.leftAt.set(page, active);
+    this.focusWasHere = page !== null;
+    if (page) this.leftAt.set(page, active as HTMLElement);
   }
 
   private placeFocus(shown: HTMLElement): void {
     const active = this.document.activeElement;
-    if (active && shown.contains(active)) return;
+    if (!this.focusWasHere || (active && shown.contains(active))) return;
     const before = this.leftAt.get(shown);
     if (before?.isConnected && shown.contains(before)) {
       before.focus({ preventScroll: true });
