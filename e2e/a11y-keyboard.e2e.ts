@@ -1,6 +1,6 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 
-import { open, shown } from './support/app';
+import { open, SCREENS, shown } from './support/app';
 
 /**
  * Presses Tab until the control has the focus, as a keyboard user walks to it. A control that
@@ -77,7 +77,12 @@ test.describe('keyboard only', () => {
     await expect(cont).toBeFocused();
     await page.keyboard.press('Shift+Tab');
     await expect(location.locator('.address-form :focus')).toHaveCount(1);
-    await page.keyboard.press('Tab');
+    // Escape folds the panel as a tap on the map does, and the focus leaves the form it hides.
+    await page.keyboard.press('Escape');
+    await expect(location.locator('ion-footer')).not.toHaveClass(/active/);
+    await expect(cont).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(location.locator('ion-footer')).toHaveClass(/active/);
     await page.keyboard.press('Enter');
 
     await shown(page, 'app-home');
@@ -137,17 +142,24 @@ test.describe('keyboard only', () => {
     }
   });
 
-  test('a new screen takes the focus, and the back button gives it back to the row it was on', async ({ page }) => {
-    await open(page, '/stores');
-    const stores = await shown(page, 'app-stores');
-    const row = stores.locator('.store-row').nth(5);
-    await press(page, row, 'Enter');
-    const menu = await shown(page, 'app-items');
-    await expect.poll(() => menu.evaluate((screen) => screen.contains(document.activeElement))).toBe(true);
-    await press(page, menu.locator('ion-back-button'), 'Enter');
-    await shown(page, 'app-stores');
-    await expect(row).toBeFocused();
-  });
+  // A plain element and an Ionic button, whose host takes no focus of its own.
+  for (const { from, screen, control, next } of [
+    { from: '/stores', screen: 'app-stores', control: '.store-row >> nth=5', next: 'app-items' },
+    { from: '/cart', screen: 'app-cart', control: 'ion-button.pay', next: 'app-payment' },
+  ]) {
+    test(`a new screen takes the focus, and the back button gives it back (${control} on ${from})`, async ({
+      page,
+    }) => {
+      await open(page, from);
+      const left = (await shown(page, screen)).locator(control);
+      await press(page, left, 'Enter');
+      const entered = await shown(page, next);
+      await expect.poll(() => entered.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+      await press(page, entered.locator('ion-back-button'), 'Enter');
+      await shown(page, screen);
+      await expect(left).toBeFocused();
+    });
+  }
 
   test('the customisation sheet: Tab and Shift+Tab go round inside it', async ({ page }) => {
     await open(page, '/items');
@@ -177,6 +189,21 @@ test.describe('keyboard only', () => {
     await press(page, toggle, 'Enter');
     await expect(toggle).toHaveAttribute('aria-expanded', 'true');
     await expect.poll(() => spoken(page)).toContain('Veg Sandwich');
+  });
+
+  test('every screen with a toolbar title names it as its top heading, in English and Arabic', async ({ page }) => {
+    test.setTimeout(120_000);
+    for (const language of ['en', 'ar']) {
+      for (const { path, screen } of SCREENS) {
+        await open(page, '/' + path, { language });
+        const shownScreen = await shown(page, screen);
+        // The tabs screen keeps its hidden tabs' titles: only the drawn one is the screen's.
+        const titles = shownScreen.locator('ion-title:visible');
+        if ((await titles.count()) === 0 || !(await titles.first().textContent())?.trim()) continue;
+        const text = (await titles.first().innerText()).replace(/\s+/g, ' ').trim();
+        await expect(shownScreen.getByRole('heading', { level: 1, name: text }), `${language} /${path}`).toBeVisible();
+      }
+    }
   });
 
   // The segment strip answers a tab strip's keys; right to left the arrows are mirrored.

@@ -2,6 +2,8 @@ import { Directive, ElementRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 
+import { focusControl } from './focus-control';
+
 /**
  * Keeps the keyboard's and the screen reader's place across page moves of its outlet. Ionic
  * leaves the focus on the screen that slid away, where it is lost to the page's top: a new screen
@@ -41,7 +43,7 @@ export class PageFocusDirective {
     if (!this.focusWasHere || (active && shown.contains(active))) return;
     const before = this.leftAt.get(shown);
     if (before?.isConnected && shown.contains(before)) {
-      before.focus({ preventScroll: true });
+      focusControl(before, { preventScroll: true });
       return;
     }
     // The tabs screen holds its hidden tabs' titles too: only one that is drawn will do.

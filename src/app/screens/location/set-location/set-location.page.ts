@@ -14,6 +14,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { locate, search } from 'ionicons/icons';
 
+import { focusControl } from '../../../shell/focus-control';
 import { Navigator } from '../../../shell/navigator';
 import { Paths } from '../../../shell/paths';
 import { ADDRESS_DETAIL, ADDRESS_LINE, ADDRESS_TYPES } from './set-location.data';
@@ -56,6 +57,19 @@ export class SetLocationPage {
 
   toggleFab(): void {
     this.fabAction.update((expanded) => !expanded);
+  }
+
+  /**
+   * Folds the open panel from the keyboard. The focus may be in the address form, which goes out
+   * of reach once folded, so it moves to Continue, the control that opens the panel again.
+   */
+  protected foldByKey(event: Event): void {
+    if (!this.fabAction()) {
+      return;
+    }
+    this.toggleFab();
+    const cont = (event.currentTarget as HTMLElement).querySelector<HTMLElement>('ion-button.continue');
+    if (cont) focusControl(cont);
   }
 
   tabs(): void {
