@@ -1,18 +1,42 @@
 // The pieces every measuring script shares: a static server for a build, the test Chromium, and
 // a page set up as the benchmark's mid-range phone (390x844 at 3x, touch, CPU slowed 4x).
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 
 import { findChromium } from '../e2e/support/chromium.mjs';
 
 export const CPU_SLOWDOWN = 4;
 
-/** Serves a build folder on 127.0.0.1; resolves once the server has had time to listen. */
-export async function serve(dist, port) {
-  const server = spawn('node', ['e2e/support/serve.mjs', dist, String(port)], { stdio: 'ignore' });
+/**
+ * Serves a build folder on 127.0.0.1; resolves once the server has had time to listen. With
+ * `http2`, a folder from `throwawayCertificate()`, it speaks HTTP/2 over TLS.
+ */
+export async function serve(dist, port, { http2 } = {}) {
+  const args = ['e2e/support/serve.mjs', dist, String(port), ...(http2 ? ['--http2', http2] : [])];
+  const server = spawn('node', args, { stdio: 'ignore' });
   process.on('exit', () => server.kill());
   await new Promise((resolve) => setTimeout(resolve, 600));
   return server;
+}
+
+/**
+ * A self-signed certificate for 127.0.0.1, made for this run and deleted when it ends: browsers
+ * speak HTTP/2 only over TLS, and no key is kept in the repository. Needs the openssl command.
+ */
+export function throwawayCertificate() {
+  const folder = mkdtempSync(join(tmpdir(), 'bench-tls-'));
+  process.on('exit', () => rmSync(folder, { recursive: true, force: true }));
+  const made = spawnSync(
+    'openssl',
+    ['req', '-x509', '-newkey', 'rsa:2048', '-nodes', '-days', '1', '-subj', '/CN=127.0.0.1',
+      '-addext', 'subjectAltName=IP:127.0.0.1', '-keyout', join(folder, 'key.pem'), '-out', join(folder, 'cert.pem')],
+    { stdio: 'ignore' },
+  );
+  if (made.status !== 0) throw new Error('openssl could not make a certificate for the HTTP/2 server');
+  return folder;
 }
 
 export function launch(extraArgs = []) {

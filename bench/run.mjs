@@ -9,7 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 import { appFlows, baselineFlows } from './flows.mjs';
 import { audit } from './lighthouse.mjs';
-import { CPU_SLOWDOWN, launch, phonePage, serve } from './phone.mjs';
+import { CPU_SLOWDOWN, launch, phonePage, serve, throwawayCertificate } from './phone.mjs';
 
 const args = process.argv.slice(2);
 /** The text after `--name`, or the fallback when the option is absent. */
@@ -51,6 +51,17 @@ if (BUILD) {
 }
 
 await Promise.all(Object.values(targets).map(({ dist, port }) => serve(dist, port)));
+// Lighthouse loads each build from a second server that speaks HTTP/2, as a web host does: its
+// model of a slow network replays a load over HTTP/1.1 as six connections that each carry one
+// request at a time, which queues a start of some sixty files behind one another. A few rounds
+// over HTTP/1.1 are printed too.
+const HTTP2_PORT_OFFSET = 10;
+if (LIGHTHOUSE && runs('lighthouse')) {
+  const certificate = throwawayCertificate();
+  await Promise.all(
+    Object.values(targets).map(({ dist, port }) => serve(dist, port + HTTP2_PORT_OFFSET, { http2: certificate })),
+  );
+}
 
 const browser = await launch(['--enable-precise-memory-info', '--js-flags=--expose-gc']);
 
@@ -251,10 +262,13 @@ const lighthousePages = {
 };
 const lighthouseFailures = new Set();
 /** Interleaved rounds of audits; `note` records one page's scores. */
-async function lighthouseRounds(rounds, options, note) {
+async function lighthouseRounds(rounds, options, note, { http2 = true } = {}) {
   for (let round = 0; round < rounds; round++) {
     for (const who of Object.keys(targets)) {
-      const urls = lighthousePages[who].map((path) => `http://127.0.0.1:${targets[who].port}${path}`);
+      const origin = http2
+        ? `https://127.0.0.1:${targets[who].port + HTTP2_PORT_OFFSET}`
+        : `http://127.0.0.1:${targets[who].port}`;
+      const urls = lighthousePages[who].map((path) => origin + path);
       for (const [url, score] of Object.entries(await audit(urls, options))) {
         const path = new URL(url).pathname;
         note(who, path, who === 'baseline' && !against ? 'first tab' : path, score);
@@ -273,6 +287,17 @@ if (LIGHTHOUSE && runs('lighthouse')) {
     }
     score.failed.forEach((id) => lighthouseFailures.add(`${who} ${path}: ${id}`));
   });
+  await lighthouseRounds(
+    3,
+    {},
+    (who, path, where, score) => {
+      record(`lighthouse performance (${where}, HTTP/1.1)`, who, score.performance, 'score');
+      for (const metric of ['first-contentful-paint', 'largest-contentful-paint', 'total-blocking-time']) {
+        record(`lighthouse ${metric} (${where}, HTTP/1.1, simulated)`, who, score.metrics[metric], 'ms');
+      }
+    },
+    { http2: false },
+  );
   if (APPLIED) {
     await lighthouseRounds(3, { applied: true }, (who, path, where, score) => {
       record(`lighthouse performance (${where}, applied)`, who, score.performance, 'score');

@@ -1,14 +1,18 @@
 // A static server for the built app: known files as they are, every other path gets
 // index.html so deep links reach the router. Only files inside the build folder are served.
 // Text goes out gzip-compressed, as any real web host sends it; otherwise every measurement of
-// a load would be a measurement of uncompressed transfer.
+// a load would be a measurement of uncompressed transfer. With `--http2 <folder>` (holding
+// key.pem and cert.pem) it speaks HTTP/2 over TLS instead, as a web host does for browsers.
 import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
+import { createSecureServer } from 'node:http2';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const root = resolve(process.argv[2] ?? 'dist/app/browser');
 const port = Number(process.argv[3] ?? 4310);
+const tlsAt = process.argv.indexOf('--http2');
+const tls = tlsAt > 0 ? process.argv[tlsAt + 1] : null;
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -53,7 +57,7 @@ function fileFor(urlPath) {
   }
 }
 
-createServer((request, response) => {
+function answer(request, response) {
   const path = request.url ?? '/';
   const file = fileFor(path);
   if (!file && extname(path.split('?')[0])) {
@@ -83,4 +87,12 @@ createServer((request, response) => {
   createReadStream(chosen)
     .on('error', () => response.destroy())
     .pipe(response);
-}).listen(port, '127.0.0.1', () => console.log(`Serving ${root} at http://127.0.0.1:${port}/`));
+}
+
+const server = tls
+  ? createSecureServer(
+      { key: readFileSync(join(tls, 'key.pem')), cert: readFileSync(join(tls, 'cert.pem')), allowHTTP1: true },
+      answer,
+    )
+  : createServer(answer);
+server.listen(port, '127.0.0.1', () => console.log(`Serving ${root} at http${tls ? 's' : ''}://127.0.0.1:${port}/`));
