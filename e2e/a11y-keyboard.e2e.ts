@@ -191,9 +191,9 @@ test.describe('keyboard only', () => {
     await expect.poll(() => spoken(page)).toContain('Veg Sandwich');
   });
 
-  test('every screen with a toolbar title names it as its top heading, in English and Arabic', async ({ page }) => {
-    test.setTimeout(120_000);
-    for (const language of ['en', 'ar']) {
+  for (const language of ['en', 'ar']) {
+    test(`every screen with a toolbar title names it as its top heading (${language})`, async ({ page }) => {
+      test.setTimeout(90_000);
       for (const { path, screen } of SCREENS) {
         await open(page, '/' + path, { language });
         const shownScreen = await shown(page, screen);
@@ -201,10 +201,10 @@ test.describe('keyboard only', () => {
         const titles = shownScreen.locator('ion-title:visible');
         if ((await titles.count()) === 0 || !(await titles.first().textContent())?.trim()) continue;
         const text = (await titles.first().innerText()).replace(/\s+/g, ' ').trim();
-        await expect(shownScreen.getByRole('heading', { level: 1, name: text }), `${language} /${path}`).toBeVisible();
+        await expect(shownScreen.getByRole('heading', { level: 1, name: text }), `/${path}`).toBeVisible();
       }
-    }
-  });
+    });
+  }
 
   // The segment strip answers a tab strip's keys; right to left the arrows are mirrored.
   for (const { language, next, previous } of [

@@ -1,5 +1,6 @@
 import { Locator, expect, test } from '@playwright/test';
 
+import { sharedSettings } from '../src/app/shell/app-config.shared';
 import { open, shown, tap } from './support/app';
 
 async function litStars(screen: Locator): Promise<number[]> {
@@ -36,6 +37,19 @@ test.describe('add review', () => {
     await expect(screen.locator('.star').nth(1)).toHaveCSS('color', 'rgb(122, 200, 30)');
     await expect(screen.locator('.star').nth(0)).toHaveCSS('color', 'rgb(224, 224, 221)');
   });
+
+  // "How was your experience" over "with": a longer translation wraps onto a third line.
+  for (const { code } of sharedSettings.availableLanguages) {
+    test(`the heading keeps to its two lines (${code})`, async ({ page }) => {
+      await open(page, '/add-review', { language: code });
+      const heading = (await shown(page, 'app-add-review')).locator('.heading');
+      const lines = await heading.evaluate(async (el) => {
+        await document.fonts.ready;
+        return Math.round(el.getBoundingClientRect().height / parseFloat(getComputedStyle(el).lineHeight));
+      });
+      expect(lines).toBe(2);
+    });
+  }
 
   test('"Submit Feedback" stays put, and the next visit from the orders tab starts fresh', async ({ page }) => {
     await open(page, '/tabs/my_orders');

@@ -173,8 +173,10 @@ test.describe('sign-in road', () => {
 });
 
 test.describe('the phone number row', () => {
+  // As narrow as common phones come: the field is narrowest there.
+  test.use({ viewport: { width: 360, height: 780 } });
   for (const { code } of sharedSettings.availableLanguages) {
-    test(`in ${code}: "+1" reads as written and the placeholder fits its field`, async ({ page }) => {
+    test(`in ${code}: "+1" reads as written and the placeholder fits its field on a 360-pixel phone`, async ({ page }) => {
       await open(page, '/phone-number', { language: code });
       const phone = await shown(page, 'app-phone-number');
       const [plus, one] = await phone.locator('.country-code').evaluate((el) => {
