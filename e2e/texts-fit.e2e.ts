@@ -1,0 +1,79 @@
+import { Page, expect, test } from '@playwright/test';
+
+import { sharedSettings } from '../src/app/shell/app-config.shared';
+import { Paths } from '../src/app/shell/paths';
+import { open, shown } from './support/app';
+
+// The translations other than English are the app's own, so nothing but these checks holds them
+// to the room the English has. Measured on a phone as narrow as common ones come (360 pixels;
+// the screens are drawn at 390), where the room is least.
+test.use({ viewport: { width: 360, height: 780 } });
+
+/** The screens with one-line fields (a placeholder or a small label over the field). */
+const WITH_FIELDS = [
+  Paths.phoneNumber,
+  Paths.register,
+  Paths.socilaLogin,
+  Paths.verification,
+  Paths.setLocation,
+  Paths.cart,
+  Paths.chat,
+  Paths.support,
+  Paths.addReview,
+  Paths.addMoney,
+  Paths.addMoneyOption,
+];
+
+/** What does not fit on the screen shown: placeholders wider than their field, labels on two lines. */
+function misfits(page: Page, screen: string): Promise<string[]> {
+  return page.locator(`${screen}.ion-page:not(.ion-page-hidden)`).evaluate(async (root) => {
+    await document.fonts.ready;
+    const found: string[] = [];
+    const pen = document.createElement('canvas').getContext('2d')!;
+    for (const field of root.querySelectorAll<HTMLInputElement>('input[placeholder]')) {
+      if (!field.placeholder) continue;
+      const style = getComputedStyle(field);
+      pen.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      const room = field.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      const width = pen.measureText(field.placeholder).width;
+      if (width > room) found.push(`placeholder "${field.placeholder}": ${Math.ceil(width)} px in ${Math.floor(room)}`);
+    }
+    for (const label of root.querySelectorAll<HTMLElement>('.field-label')) {
+      const text = document.createRange();
+      text.selectNodeContents(label);
+      const lines = new Set([...text.getClientRects()].map((line) => Math.round(line.top))).size;
+      if (lines > 1) found.push(`label "${label.textContent?.trim()}": ${lines} lines`);
+    }
+    return found;
+  });
+}
+
+for (const { code } of sharedSettings.availableLanguages) {
+  test(`${code}: placeholders, field labels and tab labels fit on a 360-pixel phone`, async ({ page }) => {
+    test.setTimeout(60_000);
+    for (const path of WITH_FIELDS) {
+      await open(page, '/' + path, { language: code });
+      const screen = `app-${path}`;
+      await shown(page, screen);
+      expect.soft(await misfits(page, screen), `/${path}`).toEqual([]);
+    }
+
+    await open(page, '/' + Paths.tabHome, { language: code });
+    await shown(page, 'app-home');
+    // Each button's selected look is laid out even while it waits out of sight below the bar; the
+    // pill shrinks to its button, so a label too long runs out over the pill's end.
+    const tabs = await page.locator('ion-tab-button .pill').evaluateAll((pills) =>
+      pills.map((pill) => {
+        const label = pill.querySelector('.label')!;
+        return {
+          text: label.textContent!.trim(),
+          end: label.getBoundingClientRect().right,
+          room: pill.getBoundingClientRect().right - parseFloat(getComputedStyle(pill).paddingRight),
+        };
+      }),
+    );
+    for (const { text, end, room } of tabs) {
+      expect.soft(end, `tab "${text}"`).toBeLessThanOrEqual(room + 0.5);
+    }
+  });
+}
