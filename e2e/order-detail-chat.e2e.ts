@@ -119,6 +119,24 @@ test.describe('chat sheet', () => {
     await expect(chat.locator('textarea')).toHaveValue('');
   });
 
+  // The shared look makes every sheet's content transparent; the chat's own veil must win over it.
+  for (const { look, veil } of [
+    { look: 'light', veil: 'rgba(255, 255, 255, 0.74)' },
+    { look: 'dark', veil: 'rgba(0, 0, 0, 0.85)' },
+  ]) {
+    test(`over the order detail, the conversation lies on its veil (${look})`, async ({ page }) => {
+      await open(page, '/order-detail', { dark: look === 'dark' });
+      const chat = await openChat(page, await shown(page, 'app-order-detail'));
+      // Ionic paints the content's background on a layer of its own, inside the element.
+      const background = await chat
+        .locator('ion-content')
+        .evaluate(
+          (content) => getComputedStyle(content.shadowRoot!.querySelector('#background-content')!).backgroundColor,
+        );
+      expect(background).toBe(veil);
+    });
+  }
+
   test('the message field starts one line high and stops growing at 100 px', async ({ page }) => {
     await open(page, '/chat');
     const chat = await shown(page, 'app-chat');
