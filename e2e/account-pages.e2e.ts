@@ -116,6 +116,20 @@ test.describe('support, terms and about', () => {
   }
 });
 
+test.describe('the demo welcome card at its own route', () => {
+  for (const { look, card, logo } of [
+    { look: 'light', card: 'rgb(255, 255, 255)', logo: '/Logo.png' },
+    { look: 'dark', card: 'rgb(33, 35, 33)', logo: 'logo_user_dark.png' },
+  ]) {
+    test(`follows the theme: its surface and the logo of the theme in force (${look})`, async ({ page }) => {
+      await open(page, '/kelvo-popup', { dark: look === 'dark' });
+      const screen = await shown(page, 'app-kelvo-popup');
+      await expect(screen.locator('.card')).toHaveCSS('background-color', card);
+      await expect(screen.locator('img.logo:visible')).toHaveAttribute('src', new RegExp(`${logo}$`));
+    });
+  }
+});
+
 test.describe('the promotion at its own route', () => {
   test('shows as an ordinary screen: the close icon closes nothing, both buttons still open their pages', async ({ page }) => {
     await stubSystemBrowser(page);
