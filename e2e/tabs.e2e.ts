@@ -53,8 +53,8 @@ test.describe('tab bar', () => {
     await expectSelected(page, 'home');
     for (const t of TABS) {
       await expect(button(page, t.tab).locator('.label')).toHaveText(t.label);
-      await expect(button(page, t.tab).locator('.light-icon')).toBeVisible();
-      await expect(button(page, t.tab).locator('.dark-icon')).toBeHidden();
+      await expect(button(page, t.tab).locator('.light-only')).toBeVisible();
+      await expect(button(page, t.tab).locator('.dark-only')).toBeHidden();
     }
     await expect(button(page, 'home').locator('.pill img')).toHaveAttribute('src', 'assets/images/ic_homeact.png');
 
@@ -114,9 +114,9 @@ test.describe('tab bar', () => {
     await shown(page, 'app-home');
     for (const t of TABS) {
       const b = button(page, t.tab);
-      await expect(b.locator('.light-icon')).toBeHidden();
-      await expect(b.locator('.dark-icon')).toBeVisible();
-      await expect(b.locator('.dark-icon')).toHaveAttribute('src', /_wt\.png$/);
+      await expect(b.locator('.light-only')).toBeHidden();
+      await expect(b.locator('.dark-only')).toBeVisible();
+      await expect(b.locator('.dark-only')).toHaveAttribute('src', /_wt\.png$/);
     }
     await expect(button(page, 'home').locator('.pill img')).toHaveAttribute('src', 'assets/images/ic_homeact.png');
     await expect(button(page, 'home').locator('.pill')).toHaveCSS('background-color', 'rgb(33, 35, 33)');

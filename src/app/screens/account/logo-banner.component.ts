@@ -19,17 +19,8 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
       width: 100px;
       height: auto;
     }
-    .dark-only {
-      display: none;
-    }
     :host-context(body.dark-theme) {
       background: var(--bg-secondary);
-      .light-only {
-        display: none;
-      }
-      .dark-only {
-        display: block;
-      }
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
