@@ -24,6 +24,24 @@ const WITH_FIELDS = [
   Paths.addMoneyOption,
 ];
 
+/** Texts drawn as two lines, a line break between two translated pieces: neither piece may wrap. */
+const TWO_LINES = [
+  { path: Paths.addReview, text: '.heading' },
+  { path: Paths.orderPlaced, text: '.paragraph' },
+];
+
+/** The number of lines each of the shown screen's texts takes. */
+function lines(page: Page, screen: string, text: string): Promise<number[]> {
+  return page.locator(`${screen}.ion-page:not(.ion-page-hidden) ${text}`).evaluateAll(async (texts) => {
+    await document.fonts.ready;
+    return texts.map((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      return new Set([...range.getClientRects()].map((line) => Math.round(line.top))).size;
+    });
+  });
+}
+
 /** What does not fit on the screen shown: placeholders wider than their field, labels on two lines. */
 function misfits(page: Page, screen: string): Promise<string[]> {
   return page.locator(`${screen}.ion-page:not(.ion-page-hidden)`).evaluate(async (root) => {
@@ -49,13 +67,23 @@ function misfits(page: Page, screen: string): Promise<string[]> {
 }
 
 for (const { code } of sharedSettings.availableLanguages) {
-  test(`${code}: placeholders, field labels and tab labels fit on a 360-pixel phone`, async ({ page }) => {
+  test(`${code}: placeholders, field labels, two-line texts and tab labels fit on a 360-pixel phone`, async ({
+    page,
+  }) => {
     test.setTimeout(60_000);
     for (const path of WITH_FIELDS) {
       await open(page, '/' + path, { language: code });
       const screen = `app-${path}`;
       await shown(page, screen);
       expect.soft(await misfits(page, screen), `/${path}`).toEqual([]);
+    }
+
+    for (const { path, text } of TWO_LINES) {
+      await open(page, '/' + path, { language: code });
+      await shown(page, `app-${path}`);
+      for (const count of await lines(page, `app-${path}`, text)) {
+        expect.soft(count, `/${path} ${text}`).toBe(2);
+      }
     }
 
     await open(page, '/' + Paths.tabHome, { language: code });
