@@ -30,20 +30,21 @@ const TWO_LINES = [
   { path: Paths.orderPlaced, text: '.paragraph' },
 ];
 
-/** The number of lines each of the shown screen's texts takes. */
-function lines(page: Page, screen: string, text: string): Promise<number[]> {
+/** How many lines each of the shown screen's texts takes, with the text, to say which failed. */
+function lines(page: Page, screen: string, text: string): Promise<{ text: string; count: number }[]> {
   return page.locator(`${screen}.ion-page:not(.ion-page-hidden) ${text}`).evaluateAll(async (texts) => {
     await document.fonts.ready;
     return texts.map((element) => {
       const range = document.createRange();
       range.selectNodeContents(element);
-      return new Set([...range.getClientRects()].map((line) => Math.round(line.top))).size;
+      const tops = new Set([...range.getClientRects()].map((line) => Math.round(line.top)));
+      return { text: element.textContent!.trim(), count: tops.size };
     });
   });
 }
 
-/** What does not fit on the screen shown: placeholders wider than their field, labels on two lines. */
-function misfits(page: Page, screen: string): Promise<string[]> {
+/** The placeholders on the screen shown that are wider than the room in their field. */
+function tooWide(page: Page, screen: string): Promise<string[]> {
   return page.locator(`${screen}.ion-page:not(.ion-page-hidden)`).evaluate(async (root) => {
     await document.fonts.ready;
     const found: string[] = [];
@@ -54,13 +55,7 @@ function misfits(page: Page, screen: string): Promise<string[]> {
       pen.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
       const room = field.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
       const width = pen.measureText(field.placeholder).width;
-      if (width > room) found.push(`placeholder "${field.placeholder}": ${Math.ceil(width)} px in ${Math.floor(room)}`);
-    }
-    for (const label of root.querySelectorAll<HTMLElement>('.field-label')) {
-      const text = document.createRange();
-      text.selectNodeContents(label);
-      const lines = new Set([...text.getClientRects()].map((line) => Math.round(line.top))).size;
-      if (lines > 1) found.push(`label "${label.textContent?.trim()}": ${lines} lines`);
+      if (width > room) found.push(`"${field.placeholder}": ${Math.ceil(width)} px in ${Math.floor(room)}`);
     }
     return found;
   });
@@ -75,14 +70,17 @@ for (const { code } of sharedSettings.availableLanguages) {
       await open(page, '/' + path, { language: code });
       const screen = `app-${path}`;
       await shown(page, screen);
-      expect.soft(await misfits(page, screen), `/${path}`).toEqual([]);
+      expect.soft(await tooWide(page, screen), `/${path} placeholders`).toEqual([]);
+      for (const { text, count } of await lines(page, screen, '.field-label')) {
+        expect.soft(count, `/${path} label "${text}"`).toBe(1);
+      }
     }
 
     for (const { path, text } of TWO_LINES) {
       await open(page, '/' + path, { language: code });
       await shown(page, `app-${path}`);
-      for (const count of await lines(page, `app-${path}`, text)) {
-        expect.soft(count, `/${path} ${text}`).toBe(2);
+      for (const { text: words, count } of await lines(page, `app-${path}`, text)) {
+        expect.soft(count, `/${path} "${words}"`).toBe(2);
       }
     }
 
