@@ -7,6 +7,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { focusControl } from '../../../shell/focus-control';
 import { ModalPresenter } from '../../../shell/modal-presenter';
 
 /** One add-on of the sheet; its check mark belongs to the checkbox alone and is never read. */
@@ -44,7 +45,7 @@ export class VariationSelectionPage {
     const last = this.checkboxes().at(-1)?.nativeElement as HTMLElement | undefined;
     if (last) {
       event.preventDefault();
-      last.focus();
+      focusControl(last);
     }
   }
 
