@@ -2,7 +2,7 @@
 // settings, so a change to start-up can be judged on medians rather than on one noisy load.
 // Usage: node bench/compare-start.mjs [--runs 9] [--path /tabs/home --until "app-home .heading"]
 // <build folder> <build folder> ... (--path starts at another address; the screen counts as shown
-// once the --until element is laid out)
+// once the --until element is laid out and the app's texts are in place)
 import { appFlows } from './flows.mjs';
 import { launch, phonePage, serve } from './phone.mjs';
 
@@ -13,9 +13,10 @@ const pathAt = args.indexOf('--path');
 const path = pathAt >= 0 ? args.splice(pathAt, 2)[1] : '/';
 const untilAt = args.indexOf('--until');
 const until = untilAt >= 0 ? args.splice(untilAt, 2)[1] : null;
+// The app is laid out, only hidden, while its texts are pending: that wait is asked for apart.
 const shownOn = (page) =>
   until
-    ? page.waitForFunction((selector) => !!document.querySelector(selector)?.offsetParent, until, { polling: 'raf' })
+    ? page.waitForFunction((selector) => !!document.querySelector(selector)?.offsetParent && !document.querySelector('ion-app.texts-pending'), until, { polling: 'raf' })
     : appFlows.firstScreen(page);
 const folders = args;
 const servers = await Promise.all(folders.map((dist, index) => serve(dist, 4630 + index)));
