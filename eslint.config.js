@@ -9,6 +9,8 @@ module.exports = tseslint.config(
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],
     processor: angular.processInlineTemplates,
     rules: {
+      eqeqeq: ['error', 'always'],
+      curly: ['error', 'all'],
       // Screens keep the names they are known by (`saved_addresses`, `FavoriteIcon`).
       '@typescript-eslint/naming-convention': 'off',
       '@angular-eslint/component-class-suffix': ['error', { suffixes: ['Page', 'Component'] }],
@@ -24,7 +26,8 @@ module.exports = tseslint.config(
           paths: [
             {
               name: '@ionic/angular',
-              message: "Import each piece from its own entry, e.g. '@ionic/angular/ion-content'; types from '@ionic/core'.",
+              message:
+                "Import each piece from its own entry, e.g. '@ionic/angular/ion-content'; types from '@ionic/core'.",
             },
           ],
         },

@@ -28,7 +28,14 @@ export default defineConfig({
     serviceWorkers: 'block',
     launchOptions: {
       executablePath: findChromium(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
     },
   },
   // The demo build differs only in its configuration, so its few tests get a server of their own.
@@ -38,6 +45,10 @@ export default defineConfig({
   ],
   webServer: [
     { command: `node e2e/support/serve.mjs ${dist} ${port}`, url: `http://127.0.0.1:${port}/`, timeout: 30_000 },
-    { command: `node e2e/support/serve.mjs ${demoDist} ${port + 1}`, url: `http://127.0.0.1:${port + 1}/`, timeout: 30_000 },
+    {
+      command: `node e2e/support/serve.mjs ${demoDist} ${port + 1}`,
+      url: `http://127.0.0.1:${port + 1}/`,
+      timeout: 30_000,
+    },
   ],
 });

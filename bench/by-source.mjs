@@ -19,8 +19,11 @@ export function sourceNamer(dist) {
     const map = file && consumer(file);
     if (!map) return { source: callFrame.url ? file : callFrame.functionName || '(native)', original: null };
     const original = map.originalPositionFor({ line: callFrame.lineNumber + 1, column: callFrame.columnNumber });
-    let source = (original.source ?? '?').replace(/.*node_modules\//, '').replace(/^((@[^/]+\/)?[^/]+\/(dist\/|fesm2022\/)?(esm\/|components\/)?[^/]+).*/, '$1');
-    if (original.source && !original.source.includes('node_modules')) source = original.source.replace(/.*src\/app\//, 'app/');
+    let source = (original.source ?? '?')
+      .replace(/.*node_modules\//, '')
+      .replace(/^((@[^/]+\/)?[^/]+\/(dist\/|fesm2022\/)?(esm\/|components\/)?[^/]+).*/, '$1');
+    if (original.source && !original.source.includes('node_modules'))
+      source = original.source.replace(/.*src\/app\//, 'app/');
     return { source, original };
   };
 }

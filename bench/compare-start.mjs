@@ -16,7 +16,12 @@ const until = untilAt >= 0 ? args.splice(untilAt, 2)[1] : null;
 // The app is laid out, only hidden, while its texts are pending: that wait is asked for apart.
 const shownOn = (page) =>
   until
-    ? page.waitForFunction((selector) => !!document.querySelector(selector)?.offsetParent && !document.querySelector('ion-app.texts-pending'), until, { polling: 'raf' })
+    ? page.waitForFunction(
+        (selector) =>
+          !!document.querySelector(selector)?.offsetParent && !document.querySelector('ion-app.texts-pending'),
+        until,
+        { polling: 'raf' },
+      )
     : appFlows.firstScreen(page);
 const folders = args;
 const servers = await Promise.all(folders.map((dist, index) => serve(dist, 4630 + index)));
@@ -30,7 +35,9 @@ for (let run = 0; run < runs; run++) {
     await shownOn(page);
     results[index].shown.push(await page.evaluate(() => performance.now()));
     await page.waitForTimeout(300);
-    results[index].fcp.push(await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN));
+    results[index].fcp.push(
+      await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN),
+    );
     await context.close();
   }
 }
@@ -41,5 +48,7 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 const range = (values) => `${Math.round(Math.min(...values))}–${Math.round(Math.max(...values))}`;
 for (const [index, folder] of folders.entries()) {
   const { fcp, shown } = results[index];
-  console.log(`${folder}: first contentful paint ${Math.round(median(fcp))} ms (${range(fcp)}), first screen with texts ${Math.round(median(shown))} ms (${range(shown)})`);
+  console.log(
+    `${folder}: first contentful paint ${Math.round(median(fcp))} ms (${range(fcp)}), first screen with texts ${Math.round(median(shown))} ms (${range(shown)})`,
+  );
 }

@@ -10,7 +10,9 @@ async function settledOn(page, selector) {
       const shown = [...document.querySelectorAll(`${s}.ion-page:not(.ion-page-hidden)`)];
       if (shown.length !== 1) return false;
       if (document.querySelector('.ion-page-invisible')) return false;
-      return ![...document.querySelectorAll('.ion-page')].some((p) => p.getAnimations().some((a) => a.playState === 'running'));
+      return ![...document.querySelectorAll('.ion-page')].some((p) =>
+        p.getAnimations().some((a) => a.playState === 'running'),
+      );
     },
     selector,
     { polling: 'raf', timeout: 20_000 },
@@ -37,10 +39,30 @@ const tab = (name) => (page) => page.locator(`#tab-button-${name}`).tap();
 
 export const baselineFlows = {
   startPath: '/',
-  firstScreen: (page) => page.waitForFunction(() => !!document.querySelector('app-tab .tab-text')?.offsetParent, null, { polling: 'raf' }),
+  firstScreen: (page) =>
+    page.waitForFunction(() => !!document.querySelector('app-tab .tab-text')?.offsetParent, null, { polling: 'raf' }),
   steps: [
-    { name: 'push a page', path: '/tabs/one', ready: (p) => settledOn(p, 'app-tab'), tap: (p) => p.locator('app-tab ion-button.push').first().tap(), settled: (p) => settledOn(p, 'app-pushed') },
-    { name: 'tab switch', path: '/tabs/one', ready: (p) => settledOn(p, 'app-tab'), tap: tab('two'), settled: (p) => p.waitForFunction(() => document.querySelectorAll('app-tab.ion-page:not(.ion-page-hidden)').length === 1 && location.pathname.endsWith('/two'), null, { polling: 'raf' }) },
+    {
+      name: 'push a page',
+      path: '/tabs/one',
+      ready: (p) => settledOn(p, 'app-tab'),
+      tap: (p) => p.locator('app-tab ion-button.push').first().tap(),
+      settled: (p) => settledOn(p, 'app-pushed'),
+    },
+    {
+      name: 'tab switch',
+      path: '/tabs/one',
+      ready: (p) => settledOn(p, 'app-tab'),
+      tap: tab('two'),
+      settled: (p) =>
+        p.waitForFunction(
+          () =>
+            document.querySelectorAll('app-tab.ion-page:not(.ion-page-hidden)').length === 1 &&
+            location.pathname.endsWith('/two'),
+          null,
+          { polling: 'raf' },
+        ),
+    },
   ],
   roundTrip: {
     path: '/tabs/one',
@@ -60,7 +82,9 @@ async function tabSettled(page, name, selector) {
     ([tabName, s]) =>
       !!document.querySelector(`#tab-button-${tabName}.tab-selected`) &&
       !!document.querySelector(`${s}.ion-page:not(.ion-page-hidden)`) &&
-      ![...document.querySelectorAll('.ion-page')].some((p) => p.getAnimations().some((a) => a.playState === 'running')),
+      ![...document.querySelectorAll('.ion-page')].some((p) =>
+        p.getAnimations().some((a) => a.playState === 'running'),
+      ),
     [name, selector],
     { polling: 'raf', timeout: 20_000 },
   );
@@ -70,16 +94,48 @@ export const appFlows = {
   startPath: '/',
   firstScreen: (page) =>
     page.waitForFunction(
-      () => !document.querySelector('ion-app.texts-pending') && !!document.querySelector('app-phone-number input[placeholder="Enter mobile number"]')?.offsetParent,
+      () =>
+        !document.querySelector('ion-app.texts-pending') &&
+        !!document.querySelector('app-phone-number input[placeholder="Enter mobile number"]')?.offsetParent,
       null,
       { polling: 'raf', timeout: 30_000 },
     ),
   steps: [
-    { name: 'home → stores', path: '/tabs/home', ready: (p) => settledOn(p, 'app-home'), tap: (p) => p.locator(visible('app-home', '.tile')).first().tap(), settled: (p) => settledOn(p, 'app-stores') },
-    { name: 'stores → store menu', path: '/stores', ready: (p) => settledOn(p, 'app-stores'), tap: (p) => p.locator(visible('app-stores', '.store-row')).first().tap(), settled: (p) => settledOn(p, 'app-items') },
-    { name: 'cart → payment', path: '/cart', ready: (p) => settledOn(p, 'app-cart'), tap: (p) => p.locator(visible('app-cart', 'ion-button.pay')).tap(), settled: (p) => settledOn(p, 'app-payment') },
-    { name: 'tab switch home → orders', path: '/tabs/home', ready: (p) => settledOn(p, 'app-home'), tap: tab('my_orders'), settled: (p) => tabSettled(p, 'my_orders', 'app-my-orders') },
-    { name: 'tab switch orders → account', path: '/tabs/my_orders', ready: (p) => settledOn(p, 'app-my-orders'), tap: tab('my_account'), settled: (p) => tabSettled(p, 'my_account', 'app-my-account') },
+    {
+      name: 'home → stores',
+      path: '/tabs/home',
+      ready: (p) => settledOn(p, 'app-home'),
+      tap: (p) => p.locator(visible('app-home', '.tile')).first().tap(),
+      settled: (p) => settledOn(p, 'app-stores'),
+    },
+    {
+      name: 'stores → store menu',
+      path: '/stores',
+      ready: (p) => settledOn(p, 'app-stores'),
+      tap: (p) => p.locator(visible('app-stores', '.store-row')).first().tap(),
+      settled: (p) => settledOn(p, 'app-items'),
+    },
+    {
+      name: 'cart → payment',
+      path: '/cart',
+      ready: (p) => settledOn(p, 'app-cart'),
+      tap: (p) => p.locator(visible('app-cart', 'ion-button.pay')).tap(),
+      settled: (p) => settledOn(p, 'app-payment'),
+    },
+    {
+      name: 'tab switch home → orders',
+      path: '/tabs/home',
+      ready: (p) => settledOn(p, 'app-home'),
+      tap: tab('my_orders'),
+      settled: (p) => tabSettled(p, 'my_orders', 'app-my-orders'),
+    },
+    {
+      name: 'tab switch orders → account',
+      path: '/tabs/my_orders',
+      ready: (p) => settledOn(p, 'app-my-orders'),
+      tap: tab('my_account'),
+      settled: (p) => tabSettled(p, 'my_account', 'app-my-account'),
+    },
     {
       name: 'store menu segment → page',
       path: '/items',
@@ -101,7 +157,12 @@ export const appFlows = {
   ],
   scrolls: [
     { name: 'home', path: '/tabs/home', ready: (p) => settledOn(p, 'app-home'), scroller: 'app-home ion-content' },
-    { name: 'a store-menu page', path: '/items', ready: (p) => settledOn(p, 'app-items'), scroller: 'app-items [data-page="0"]' },
+    {
+      name: 'a store-menu page',
+      path: '/items',
+      ready: (p) => settledOn(p, 'app-items'),
+      scroller: 'app-items [data-page="0"]',
+    },
   ],
   roundTrip: {
     path: '/tabs/home',
@@ -113,7 +174,9 @@ export const appFlows = {
       await settledOn(page, 'app-items');
       await page.locator(visible('app-items', '.row.customisable')).first().tap();
       await sheetOpen(page, 'app-variation-selection');
-      await page.locator('ion-modal app-variation-selection').evaluate(() => document.querySelector('ion-modal')?.dismiss());
+      await page
+        .locator('ion-modal app-variation-selection')
+        .evaluate(() => document.querySelector('ion-modal')?.dismiss());
       await page.waitForFunction(() => !document.querySelector('ion-modal'), null, { polling: 'raf' });
       await page.locator(visible('app-items', '.cart-bar')).tap();
       await settledOn(page, 'app-cart');
@@ -125,7 +188,10 @@ export const appFlows = {
   },
   // Through the settings screen, reached inside the running app (a reload would reset memory).
   async languageTrip(page) {
-    for (const [name, dir] of [['العربية', 'rtl'], ['English', 'ltr']]) {
+    for (const [name, dir] of [
+      ['العربية', 'rtl'],
+      ['English', 'ltr'],
+    ]) {
       await page.evaluate(() => {
         history.pushState({}, '', '/settings');
         dispatchEvent(new PopStateEvent('popstate', { state: {} }));

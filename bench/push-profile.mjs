@@ -19,7 +19,9 @@ const { page, cdp } = await phonePage(browser);
 if (process.argv.includes('--reduced-motion')) await page.emulateMedia({ reducedMotion: 'reduce' });
 await page.addInitScript(() => {
   window.__tasks = [];
-  new PerformanceObserver((list) => list.getEntries().forEach((e) => window.__tasks.push([e.startTime, e.duration]))).observe({ type: 'longtask' });
+  new PerformanceObserver((list) =>
+    list.getEntries().forEach((e) => window.__tasks.push([e.startTime, e.duration])),
+  ).observe({ type: 'longtask' });
 });
 await page.goto(`http://127.0.0.1:${port}${step.path}`);
 await step.ready(page);
@@ -65,7 +67,8 @@ const samples = process.argv.includes('--longest')
       return at >= longestAt && at <= longestAt + longestMs;
     })
   : profile.samples;
-if (process.argv.includes('--longest')) console.log(`\nLists below: the longest task only (${Math.round(longestMs)} ms, ${samples.length} samples).`);
+if (process.argv.includes('--longest'))
+  console.log(`\nLists below: the longest task only (${Math.round(longestMs)} ms, ${samples.length} samples).`);
 const self = new Map();
 for (const id of samples) {
   const { callFrame } = byId.get(id);
@@ -74,12 +77,14 @@ for (const id of samples) {
 }
 printBySource(dist, (visit) => samples.forEach((id) => visit(byId.get(id).callFrame)), interval);
 console.log('\nSelf time by function (ms of the slowed run):');
-for (const [key, ms] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 30)) console.log(`${ms.toFixed(0).padStart(6)}  ${key}`);
+for (const [key, ms] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 30))
+  console.log(`${ms.toFixed(0).padStart(6)}  ${key}`);
 
 // Who called the costliest browser functions (forced layouts and style reads show up here).
 const parentOf = new Map();
 for (const node of profile.nodes) for (const child of node.children ?? []) parentOf.set(child, node);
-const frame = (node) => `${node.callFrame.functionName || '(anonymous)'} ${node.callFrame.url.split('/').pop()}:${node.callFrame.lineNumber}:${node.callFrame.columnNumber}`;
+const frame = (node) =>
+  `${node.callFrame.functionName || '(anonymous)'} ${node.callFrame.url.split('/').pop()}:${node.callFrame.lineNumber}:${node.callFrame.columnNumber}`;
 for (const native of ['getBoundingClientRect', 'getAnimations', 'getComputedStyle', 'offsetWidth', 'scrollIntoView']) {
   const callers = new Map();
   for (const id of samples) {
@@ -92,5 +97,6 @@ for (const native of ['getBoundingClientRect', 'getAnimations', 'getComputedStyl
   }
   if (!callers.size) continue;
   console.log(`\n${native} called from:`);
-  for (const [key, ms] of [...callers].sort((a, b) => b[1] - a[1]).slice(0, 4)) console.log(`${ms.toFixed(0).padStart(6)}  ${key}`);
+  for (const [key, ms] of [...callers].sort((a, b) => b[1] - a[1]).slice(0, 4))
+    console.log(`${ms.toFixed(0).padStart(6)}  ${key}`);
 }

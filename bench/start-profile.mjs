@@ -26,10 +26,21 @@ await page.addInitScript(() => {
   };
   document.addEventListener('DOMContentLoaded', () => window.__clockSync());
   const note = (what) => window.__events.push([performance.now(), what]);
-  new PerformanceObserver((list) => list.getEntries().forEach((e) => window.__events.push([e.startTime, `long task ${Math.round(e.duration)} ms`]))).observe({ type: 'longtask', buffered: true });
-  new PerformanceObserver((list) => list.getEntries().forEach((e) => window.__events.push([e.startTime, e.name]))).observe({ type: 'paint', buffered: true });
   new PerformanceObserver((list) =>
-    list.getEntries().forEach((e) => window.__events.push([e.startTime, `largest contentful paint: ${e.element?.localName}.${e.element?.className} ${e.url ?? ''} ${e.size}`])),
+    list.getEntries().forEach((e) => window.__events.push([e.startTime, `long task ${Math.round(e.duration)} ms`])),
+  ).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) =>
+    list.getEntries().forEach((e) => window.__events.push([e.startTime, e.name])),
+  ).observe({ type: 'paint', buffered: true });
+  new PerformanceObserver((list) =>
+    list
+      .getEntries()
+      .forEach((e) =>
+        window.__events.push([
+          e.startTime,
+          `largest contentful paint: ${e.element?.localName}.${e.element?.className} ${e.url ?? ''} ${e.size}`,
+        ]),
+      ),
   ).observe({ type: 'largest-contentful-paint', buffered: true });
   new MutationObserver(() => {
     const app = document.querySelector('ion-app');
@@ -68,7 +79,8 @@ const timeline = await page.evaluate(() => [
   ...performance.getEntriesByType('mark').map((e) => [e.startTime, `mark: ${e.name}`]),
 ]);
 timeline.push([ready, '** first screen shown with texts **']);
-for (const [at, what] of timeline.sort((a, b) => a[0] - b[0])) console.log(`${String(Math.round(at)).padStart(6)} ms  ${what}`);
+for (const [at, what] of timeline.sort((a, b) => a[0] - b[0]))
+  console.log(`${String(Math.round(at)).padStart(6)} ms  ${what}`);
 
 const byId = new Map(profile.nodes.map((node) => [node.id, node]));
 // The profile's clock aligned on the page's (navigation start).
@@ -82,7 +94,8 @@ profile.samples.forEach((id, index) => {
 const offset = syncAt - syncClock / 1000;
 // Self time per function, then per script file; with --between, of that stretch of page time only.
 const betweenAt = process.argv.indexOf('--between');
-const [from, to] = betweenAt >= 0 ? [Number(process.argv[betweenAt + 1]), Number(process.argv[betweenAt + 2])] : [-Infinity, Infinity];
+const [from, to] =
+  betweenAt >= 0 ? [Number(process.argv[betweenAt + 1]), Number(process.argv[betweenAt + 2])] : [-Infinity, Infinity];
 const interval = (profile.endTime - profile.startTime) / profile.samples.length / 1000;
 /** Calls `visit` with the call frame of every sample taken in the chosen stretch. */
 function eachSample(visit) {
@@ -115,13 +128,21 @@ profile.samples.forEach((id, index) => {
 if (process.argv.includes('--windows')) {
   console.log('\nSamples per 25 ms window');
   for (const [at, files] of [...windows].sort((a, b) => a[0] - b[0])) {
-    console.log(`${String(at).padStart(6)}  ${[...files].sort((a, b) => b[1] - a[1]).slice(0, 4).map(([f, n]) => `${f} ${n}`).join(', ')}`);
+    console.log(
+      `${String(at).padStart(6)}  ${[...files]
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, 4)
+        .map(([f, n]) => `${f} ${n}`)
+        .join(', ')}`,
+    );
   }
 }
 // With --by-source, script time is put down to the package (or app folder) it was written in.
 printBySource(dist, eachSample, interval);
 const top = (map, n) => [...map].sort((a, b) => b[1] - a[1]).slice(0, n);
-console.log('\nCPU self time by file (ms, throttled clock not applied: divide nothing, these are real ms of the slowed run)');
+console.log(
+  '\nCPU self time by file (ms, throttled clock not applied: divide nothing, these are real ms of the slowed run)',
+);
 for (const [name, ms] of top(perFile, 12)) console.log(`${ms.toFixed(0).padStart(6)}  ${name}`);
 console.log('\nCPU self time by function (ms)');
 for (const [name, ms] of top(self, 25)) console.log(`${ms.toFixed(0).padStart(6)}  ${name}`);

@@ -31,7 +31,8 @@ if (step) {
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(400);
 }
-const categories = 'toplevel,devtools.timeline,blink.user_timing,loading,disabled-by-default-devtools.timeline,disabled-by-default-devtools.timeline.stack';
+const categories =
+  'toplevel,devtools.timeline,blink.user_timing,loading,disabled-by-default-devtools.timeline,disabled-by-default-devtools.timeline.stack';
 await cdp.send('Tracing.start', { categories, transferMode: 'ReportEvents' });
 const begun = step ? await page.evaluate(() => performance.now()) : 0;
 if (step) {
@@ -54,7 +55,18 @@ const navigation = events.find((e) => e.name === 'navigationStart' && e.args?.da
 const zero = (!step && navigation?.ts) || Math.min(...events.map((e) => e.ts).filter(Boolean));
 const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
 const kinds = {
-  script: ['EvaluateScript', 'v8.evaluateModule', 'FunctionCall', 'TimerFire', 'FireAnimationFrame', 'EventDispatch', 'RunMicrotasks', 'v8.compile', 'v8.compileModule', 'CompileScript'],
+  script: [
+    'EvaluateScript',
+    'v8.evaluateModule',
+    'FunctionCall',
+    'TimerFire',
+    'FireAnimationFrame',
+    'EventDispatch',
+    'RunMicrotasks',
+    'v8.compile',
+    'v8.compileModule',
+    'CompileScript',
+  ],
   style: ['UpdateLayoutTree', 'ScheduleStyleRecalculation', 'ParseAuthorStyleSheet'],
   layout: ['Layout'],
   paint: ['Paint', 'PaintImage', 'PrePaint', 'Layerize', 'UpdateLayer', 'Commit'],
@@ -72,17 +84,32 @@ for (const e of events) {
   byName[e.name] = (byName[e.name] ?? 0) + e.dur / 1000;
 }
 // Nested events (a Layout inside a FunctionCall) are counted under both; the per-name list shows them apart.
-console.log(`${step ? step.name : who}: ${step ? 'settled' : 'first screen shown'} at ${Math.round(ready)} ms; main-thread time by event up to then (ms, nested counted twice):`);
-for (const [name, ms] of Object.entries(byName).sort((a, b) => b[1] - a[1])) console.log(`${ms.toFixed(0).padStart(6)}  ${name} (${kindOf[name]})`);
+console.log(
+  `${step ? step.name : who}: ${step ? 'settled' : 'first screen shown'} at ${Math.round(ready)} ms; main-thread time by event up to then (ms, nested counted twice):`,
+);
+for (const [name, ms] of Object.entries(byName).sort((a, b) => b[1] - a[1]))
+  console.log(`${ms.toFixed(0).padStart(6)}  ${name} (${kindOf[name]})`);
 const onMain = events.filter((e) => e.pid === main?.pid && e.tid === main?.tid && e.ph === 'X' && e.ts - zero < until);
-const tasks = onMain.filter((e) => (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask') && e.dur > 15000);
+const tasks = onMain.filter(
+  (e) => (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask') && e.dur > 15000,
+);
 console.log('\nTasks over 15 ms, with what took most of each:');
 for (const t of tasks) {
   const inside = {};
-  for (const e of onMain) if (kindOf[e.name] && e.ts >= t.ts && e.ts + e.dur <= t.ts + t.dur) inside[e.name] = (inside[e.name] ?? 0) + e.dur / 1000;
-  const marks = events.filter((e) => e.cat?.includes('user_timing') && e.ts >= t.ts && e.ts <= t.ts + t.dur).map((e) => e.name);
-  const parts = Object.entries(inside).sort((a, b) => b[1] - a[1]).slice(0, 5).map(([n, ms]) => `${n} ${ms.toFixed(0)}`).join(', ');
-  console.log(`${String(Math.round((t.ts - zero) / 1000)).padStart(6)} ms  ${String(Math.round(t.dur / 1000)).padStart(4)} ms  ${parts}${marks.length ? '  [' + [...new Set(marks)].join('; ') + ']' : ''}`);
+  for (const e of onMain)
+    if (kindOf[e.name] && e.ts >= t.ts && e.ts + e.dur <= t.ts + t.dur)
+      inside[e.name] = (inside[e.name] ?? 0) + e.dur / 1000;
+  const marks = events
+    .filter((e) => e.cat?.includes('user_timing') && e.ts >= t.ts && e.ts <= t.ts + t.dur)
+    .map((e) => e.name);
+  const parts = Object.entries(inside)
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 5)
+    .map(([n, ms]) => `${n} ${ms.toFixed(0)}`)
+    .join(', ');
+  console.log(
+    `${String(Math.round((t.ts - zero) / 1000)).padStart(6)} ms  ${String(Math.round(t.dur / 1000)).padStart(4)} ms  ${parts}${marks.length ? '  [' + [...new Set(marks)].join('; ') + ']' : ''}`,
+  );
 }
 
 // Layouts and style recalculations that a script forced, with the script line that asked.
@@ -95,4 +122,5 @@ for (const e of onMain) {
   const where = `${e.name} ← ${frame.functionName || '(anonymous)'} ${frame.url.split('/').pop()}:${frame.lineNumber}:${frame.columnNumber}`;
   forced.set(where, (forced.get(where) ?? 0) + e.dur / 1000);
 }
-for (const [where, ms] of [...forced].sort((a, b) => b[1] - a[1]).slice(0, 15)) console.log(`${ms.toFixed(1).padStart(7)}  ${where}`);
+for (const [where, ms] of [...forced].sort((a, b) => b[1] - a[1]).slice(0, 15))
+  console.log(`${ms.toFixed(1).padStart(7)}  ${where}`);

@@ -136,7 +136,9 @@ test.describe('keyboard only', () => {
     for (let stop = 0; stop < 30; stop++) {
       await page.keyboard.press('Tab');
       const focused = menu.locator('.page :focus');
-      if ((await focused.count()) === 0) break;
+      if ((await focused.count()) === 0) {
+        break;
+      }
       const box = (await focused.boundingBox())!;
       expect(box.y + box.height, `stop ${stop + 1}`).toBeLessThanOrEqual(cartBarTop + 1);
     }
@@ -199,7 +201,9 @@ test.describe('keyboard only', () => {
         const shownScreen = await shown(page, screen);
         // The tabs screen keeps its hidden tabs' titles: only the drawn one is the screen's.
         const titles = shownScreen.locator('ion-title:visible');
-        if ((await titles.count()) === 0 || !(await titles.first().textContent())?.trim()) continue;
+        if ((await titles.count()) === 0 || !(await titles.first().textContent())?.trim()) {
+          continue;
+        }
         const text = (await titles.first().innerText()).replace(/\s+/g, ' ').trim();
         await expect(shownScreen.getByRole('heading', { level: 1, name: text }), `/${path}`).toBeVisible();
       }

@@ -3,7 +3,9 @@ import { expect, test } from '@playwright/test';
 import { open, opened, shown, stubSystemBrowser, tap } from './support/app';
 
 test.describe('saved addresses', () => {
-  test('three fixed English rows in any language, the divider 70 px from the start, and nothing answers', async ({ page }) => {
+  test('three fixed English rows in any language, the divider 70 px from the start, and nothing answers', async ({
+    page,
+  }) => {
     for (const language of ['en', 'ar']) {
       await open(page, '/saved-addresses', { language });
       const screen = await shown(page, 'app-saved-addresses');
@@ -13,14 +15,17 @@ test.describe('saved addresses', () => {
       expect(addresses[0]).toBe(addresses[2]);
       expect(addresses[1]).toContain('1141, Eight Floor, World Trade Residency');
 
-      const layout = await rows.first().locator('.row-body').evaluate((el) => {
-        const before = getComputedStyle(el, '::before');
-        const row = el.getBoundingClientRect();
-        const disc = el.querySelector('.icon-disc')!.getBoundingClientRect();
-        // The disc's far edge, measured from the row's start, lies inside the line's 70 px.
-        const discEnd = getComputedStyle(el).direction === 'rtl' ? row.right - disc.left : disc.right - row.left;
-        return { line: parseFloat(before.insetInlineStart), width: before.width, discInside: discEnd < 70 };
-      });
+      const layout = await rows
+        .first()
+        .locator('.row-body')
+        .evaluate((el) => {
+          const before = getComputedStyle(el, '::before');
+          const row = el.getBoundingClientRect();
+          const disc = el.querySelector('.icon-disc')!.getBoundingClientRect();
+          // The disc's far edge, measured from the row's start, lies inside the line's 70 px.
+          const discEnd = getComputedStyle(el).direction === 'rtl' ? row.right - disc.left : disc.right - row.left;
+          return { line: parseFloat(before.insetInlineStart), width: before.width, discInside: discEnd < 70 };
+        });
       expect(layout).toEqual({ line: 70, width: '1px', discInside: true });
     }
     const screen = await shown(page, 'app-saved-addresses');
@@ -32,12 +37,16 @@ test.describe('saved addresses', () => {
 });
 
 test.describe('favorites', () => {
-  test('60 rows of the block of six, each with a fixed heart; a tap on the heart opens the store menu', async ({ page }) => {
+  test('60 rows of the block of six, each with a fixed heart; a tap on the heart opens the store menu', async ({
+    page,
+  }) => {
     await open(page, '/favorites');
     const screen = await shown(page, 'app-favorites');
     const rows = screen.locator('.store');
     await expect(rows).toHaveCount(60);
-    await expect(rows.nth(0)).toHaveText(/Food Junction\s*Fast Food, Italian, Chinese\s*4\.2\s*2\.4 km \| City Food Park/);
+    await expect(rows.nth(0)).toHaveText(
+      /Food Junction\s*Fast Food, Italian, Chinese\s*4\.2\s*2\.4 km \| City Food Park/,
+    );
     await expect(rows.nth(3)).toHaveText(/Fishchef.*4\.5.*2\.4 km \| Fish Street/);
     await expect(rows.nth(6).locator('.name')).toHaveText('Food Junction');
     await expect(rows.nth(59).locator('.name')).toHaveText('Talvane Food Plaza');
@@ -67,7 +76,9 @@ test.describe('support, terms and about', () => {
     await expect(screen).toBeVisible();
   });
 
-  test('terms and about keep their English headings in another language; about has its pair three times', async ({ page }) => {
+  test('terms and about keep their English headings in another language; about has its pair three times', async ({
+    page,
+  }) => {
     await open(page, '/terms-conditions', { language: 'ar' });
     let screen = await shown(page, 'app-terms-conditions');
     await expect(screen.locator('h2')).toHaveText(['Terms of use', 'Company Policy']);
@@ -80,7 +91,9 @@ test.describe('support, terms and about', () => {
       paragraphs.map((p) => {
         const walk = document.createTreeWalker(p, NodeFilter.SHOW_TEXT);
         let text = walk.nextNode()!;
-        while (walk.nextNode()) text = walk.currentNode;
+        while (walk.nextNode()) {
+          text = walk.currentNode;
+        }
         const range = document.createRange();
         const box = (at: number) => {
           range.setStart(text, at);
@@ -131,11 +144,16 @@ test.describe('the demo welcome card at its own route', () => {
 });
 
 test.describe('the promotion at its own route', () => {
-  test('shows as an ordinary screen: the close icon closes nothing, both buttons still open their pages', async ({ page }) => {
+  test('shows as an ordinary screen: the close icon closes nothing, both buttons still open their pages', async ({
+    page,
+  }) => {
     await stubSystemBrowser(page);
     await page.route('https://vantrel.example.com/assets/**', (route) => route.abort());
     await page.route('https://api.vantrel.example.com/**', (route) =>
-      route.fulfill({ json: { link: 'https://chat.example.com/start' }, headers: { 'access-control-allow-origin': '*' } }),
+      route.fulfill({
+        json: { link: 'https://chat.example.com/start' },
+        headers: { 'access-control-allow-origin': '*' },
+      }),
     );
     await open(page, '/buyappalert');
     const screen = await shown(page, 'app-buyappalert');
@@ -147,7 +165,9 @@ test.describe('the promotion at its own route', () => {
 
     await tap(screen.locator('.market'));
     await tap(screen.locator('.chat'));
-    await expect.poll(() => opened(page)).toEqual(['https://vantrel.example.com/apps/munchora', 'https://chat.example.com/start']);
+    await expect
+      .poll(() => opened(page))
+      .toEqual(['https://vantrel.example.com/apps/munchora', 'https://chat.example.com/start']);
     await expect(screen).toBeVisible();
     // With no network for the logos, bundled icons stand in and no broken picture shows.
     await expect(screen.locator('img.offer-logo')).toHaveCount(0);

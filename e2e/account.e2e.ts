@@ -15,7 +15,9 @@ test.describe('my account', () => {
   test('shows the profile and the seven rows, and nothing of the demo', async ({ page }) => {
     await open(page, '/tabs/my_account');
     const account = await shown(page, 'app-my-account');
-    await expect(account.locator('.profile')).toHaveText(/Rhea Calloway\s*\+1 987 654 3210\s*rhea\.calloway@example\.com/);
+    await expect(account.locator('.profile')).toHaveText(
+      /Rhea Calloway\s*\+1 987 654 3210\s*rhea\.calloway@example\.com/,
+    );
     await expect(account.locator('.menu-row')).toHaveText([...ROWS.map((row) => row.label), 'Logout']);
     await expect(account.locator('ion-back-button')).toHaveCount(0);
     // Not merely hidden: with demo mode off the two entries are never built.

@@ -83,7 +83,9 @@ test.describe('cart', () => {
     await expect(page.locator('app-payment')).toHaveCount(0);
   });
 
-  test('in Arabic the labels are translated and the amounts, names and address read as in English', async ({ page }) => {
+  test('in Arabic the labels are translated and the amounts, names and address read as in English', async ({
+    page,
+  }) => {
     await open(page, '/cart', { language: 'ar' });
     const cart = await shown(page, 'app-cart');
     await expect(cart.locator('ion-title')).not.toHaveText('Confirm Order');

@@ -94,7 +94,9 @@ test.describe('a fast double tap makes one move', () => {
       const register = document.querySelector('app-register')!;
       const back = document.querySelector<HTMLElement>('app-verification ion-back-button')!;
       new MutationObserver((_, observer) => {
-        if (!register.classList.contains('ion-page-invisible')) return;
+        if (!register.classList.contains('ion-page-invisible')) {
+          return;
+        }
         observer.disconnect();
         // A task later, as a finger's tap comes, with the click a tap makes (a pointer's click
         // counts its presses; a key's counts none).
@@ -161,8 +163,9 @@ test.describe('while a page moves, a tap reaches no control of either page', () 
             for (let y = 20; y < innerHeight; y += 80) {
               const hit = document.elementFromPoint(x, y);
               const host = hit?.closest('.ion-page');
-              if (hit && host && !hit.matches('.ion-page, ion-router-outlet'))
+              if (hit && host && !hit.matches('.ion-page, ion-router-outlet')) {
                 state.inside.add(hit.tagName.toLowerCase());
+              }
             }
           }
         }
@@ -186,7 +189,9 @@ test.describe('while a page moves, a tap reaches no control of either page', () 
   for (const m of moves) {
     test(m.name, async ({ page }) => {
       await open(page, '/tabs/home');
-      if (m.via) await tap((await entered(page, 'app-home')).locator(m.via).first());
+      if (m.via) {
+        await tap((await entered(page, 'app-home')).locator(m.via).first());
+      }
       const screen = await entered(page, m.screen);
       const result = await hitsDuringMove(page, () => tap(screen.locator(m.control).first()));
       await shown(page, m.next);

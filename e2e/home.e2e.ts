@@ -37,7 +37,10 @@ test.describe('home tab', () => {
       await expect(section.locator('.heading')).toHaveText(list.heading);
       await expect(section.locator('.column')).toHaveCount(list.columns);
       await expect(section.locator('.column').first().locator('.store-name')).toHaveText(list.first);
-      await expect(section.locator('.column').last().locator('.store-name')).toHaveText(['Seven Star Restro', 'Talvane Food Plaza']);
+      await expect(section.locator('.column').last().locator('.store-name')).toHaveText([
+        'Seven Star Restro',
+        'Talvane Food Plaza',
+      ]);
     }
     await expect(home.locator('.store-card')).toHaveCount(84);
     await expect(home.locator('.store-card').first().locator('.cuisines')).toHaveText('Fast Food, Italian, Chinese');
@@ -46,7 +49,7 @@ test.describe('home tab', () => {
     expect(card.width).toBeLessThanOrEqual(250);
   });
 
-  test('every picture has a fixed size; the first screen\'s load at once, the rest when scrolled near', async () => {
+  test("every picture has a fixed size; the first screen's load at once, the rest when scrolled near", async () => {
     // The strips' later columns are built after the screen shows.
     await expect(home.locator('img')).toHaveCount(26 + 84);
     const pictures = await home.locator('img').evaluateAll((imgs) =>
@@ -67,13 +70,29 @@ test.describe('home tab', () => {
   });
 
   const targets: { what: string; control: () => Locator; screen: string }[] = [
-    { what: 'the words "Offers for you"', control: () => home.getByText('Offers for you', { exact: true }), screen: 'app-offers' },
+    {
+      what: 'the words "Offers for you"',
+      control: () => home.getByText('Offers for you', { exact: true }),
+      screen: 'app-offers',
+    },
     { what: '"See all" beside the offers', control: () => home.locator('.offers .see-all'), screen: 'app-offers' },
     { what: 'a banner', control: () => home.locator('.banner').nth(1), screen: 'app-offers' },
     { what: 'a category tile', control: () => home.locator('.tile').nth(2), screen: 'app-stores' },
-    { what: '"See all" of Quick Deliveries', control: () => home.locator('.store-list').nth(0).locator('.see-all'), screen: 'app-stores' },
-    { what: 'the words "Recent Searches"', control: () => home.getByText('Recent Searches', { exact: true }), screen: 'app-stores' },
-    { what: 'a store card', control: () => home.locator('.store-list').nth(1).locator('.store-card').nth(1), screen: 'app-items' },
+    {
+      what: '"See all" of Quick Deliveries',
+      control: () => home.locator('.store-list').nth(0).locator('.see-all'),
+      screen: 'app-stores',
+    },
+    {
+      what: 'the words "Recent Searches"',
+      control: () => home.getByText('Recent Searches', { exact: true }),
+      screen: 'app-stores',
+    },
+    {
+      what: 'a store card',
+      control: () => home.locator('.store-list').nth(1).locator('.store-card').nth(1),
+      screen: 'app-items',
+    },
   ];
   for (const target of targets) {
     test(`tapping ${target.what} opens ${target.screen}, and back returns home`, async ({ page }) => {
@@ -99,7 +118,11 @@ test.describe('home tab', () => {
     await expect(home.locator('.categories .heading')).toHaveText(/^[^A-Za-z]+\?$/);
     // Tiles zoom in and rows rise as they enter: measured mid-way, a box is off by pixels.
     await stillness(page);
-    for (const first of [home.locator('.tile').first(), home.locator('.banner').first(), home.locator('.store-card').first()]) {
+    for (const first of [
+      home.locator('.tile').first(),
+      home.locator('.banner').first(),
+      home.locator('.store-card').first(),
+    ]) {
       const box = (await first.boundingBox())!;
       expect(Math.abs(390 - (box.x + box.width) - 20)).toBeLessThan(2);
     }

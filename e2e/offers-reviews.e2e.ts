@@ -56,7 +56,10 @@ test.describe('offers', () => {
       } else {
         expect(code.x).toBeCloseTo(card.x, 0);
       }
-      await expect(ticket.locator('.code')).toHaveCSS(`border-${look.codeAtEnd === 'right' ? 'left' : 'right'}-style`, 'dotted');
+      await expect(ticket.locator('.code')).toHaveCSS(
+        `border-${look.codeAtEnd === 'right' ? 'left' : 'right'}-style`,
+        'dotted',
+      );
 
       const colours = await ticket.evaluate((el) => {
         const content = el.closest('ion-content')!;
@@ -135,7 +138,9 @@ test.describe('the branches off the road, and back', () => {
       const tabs = await shown(page, 'app-tabs');
       await mark(tabs);
       const home = tabs.locator('app-home');
-      await tap(opener === 'heading' ? home.getByText('Offers for you') : home.locator('img[src$="banner_2.png"]').first());
+      await tap(
+        opener === 'heading' ? home.getByText('Offers for you') : home.locator('img[src$="banner_2.png"]').first(),
+      );
       const offers = await shown(page, 'app-offers');
       await tap(offers.locator('ion-back-button'));
       const again = await shown(page, 'app-tabs');
@@ -145,7 +150,7 @@ test.describe('the branches off the road, and back', () => {
     }
   });
 
-  test('the store menu\'s rating link opens reviews; back returns to the same store menu', async ({ page }) => {
+  test("the store menu's rating link opens reviews; back returns to the same store menu", async ({ page }) => {
     await open(page, '/items');
     const items = await shown(page, 'app-items');
     await mark(items);

@@ -68,10 +68,14 @@ function watchFailures(page: Page): string[] {
     // A request the app itself cancels (a language chosen while another still loads) is no fault;
     // a file the worker lacks shows as its 504 answer below, not as an aborted request.
     const reason = request.failure()?.errorText ?? '';
-    if (!reason.includes('ERR_ABORTED')) failures.push(`${reason} ${request.url()}`);
+    if (!reason.includes('ERR_ABORTED')) {
+      failures.push(`${reason} ${request.url()}`);
+    }
   });
   page.on('response', (response) => {
-    if (response.status() >= 400) failures.push(`${response.status()} ${response.url()}`);
+    if (response.status() >= 400) {
+      failures.push(`${response.status()} ${response.url()}`);
+    }
   });
   page.on('pageerror', (error) => failures.push(`error ${error.message}`));
   return failures;

@@ -66,14 +66,20 @@ test.describe('start and navigation shell', () => {
     await shown(page, 'app-phone-number');
 
     for (const { url, startedBefore } of await scriptsFetched(page)) {
-      if (!startedBefore) continue;
+      if (!startedBefore) {
+        continue;
+      }
       expect(await holds(page, url, 'app-tabs'), url).toBe(false);
       expect(await holds(page, url, 'app-home'), url).toBe(false);
     }
     // Preloading still fetches the other screens ahead of their first tap.
     await expect
       .poll(async () => {
-        for (const { url } of await scriptsFetched(page)) if (await holds(page, url, 'app-home')) return true;
+        for (const { url } of await scriptsFetched(page)) {
+          if (await holds(page, url, 'app-home')) {
+            return true;
+          }
+        }
         return false;
       })
       .toBe(true);
@@ -119,7 +125,9 @@ test.describe('start and navigation shell', () => {
         const holding = await Promise.all(chunks.map((url) => holds(page, url, selector)));
         expect(holding, selector).toContain(true);
       }
-      if (!early.length) expect(chunks).toEqual([]);
+      if (!early.length) {
+        expect(chunks).toEqual([]);
+      }
       if (path === '/tabs/home') {
         // The picture asked for early must be the one home shows first, or it is fetched for nothing.
         const firstBanner = await page.locator('app-home .banner img').first().getAttribute('src');
@@ -138,10 +146,14 @@ test.describe('start and navigation shell', () => {
     test(`a start at ${path} in ${language} draws its text in the app's typeface`, async ({ page }) => {
       const failed: string[] = [];
       page.on('response', (response) => {
-        if (response.url().includes('/media/') && !response.ok()) failed.push(response.url());
+        if (response.url().includes('/media/') && !response.ok()) {
+          failed.push(response.url());
+        }
       });
       page.on('requestfailed', (request) => {
-        if (request.url().includes('/media/')) failed.push(request.url());
+        if (request.url().includes('/media/')) {
+          failed.push(request.url());
+        }
       });
       await open(page, path, { language });
       const shownScreen = await shown(page, screen);

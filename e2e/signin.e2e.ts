@@ -25,7 +25,9 @@ test.describe('sign-in road', () => {
     await tap(phone.getByText('Continue', { exact: true }));
     let register = await shown(page, 'app-register');
     await expect(register.locator('ion-title')).toHaveText('Register');
-    const values = await register.locator('input').evaluateAll((inputs) => inputs.map((i) => (i as HTMLInputElement).value));
+    const values = await register
+      .locator('input')
+      .evaluateAll((inputs) => inputs.map((i) => (i as HTMLInputElement).value));
     expect(values).toEqual(['Rhea Calloway', expect.stringMatching(/^\S+@\S+\.\S+$/), '+1 987 654 3210']);
     await back(page, register);
     phone = await shown(page, 'app-phone-number');
@@ -52,7 +54,9 @@ test.describe('sign-in road', () => {
     verification = await shown(page, 'app-verification');
     await expect(verification.locator('ion-title')).toHaveText('Verification');
     // The English text holds two spaces after "code", and they must show.
-    expect(await verification.locator('.heading').innerText()).toBe("Enter verification code  we've sent on given number.");
+    expect(await verification.locator('.heading').innerText()).toBe(
+      "Enter verification code  we've sent on given number.",
+    );
     await expect(verification.locator('input')).toHaveValue('316952');
     await expect(verification.locator('.countdown')).toHaveText('0:20 \u00a0min');
     await tap(verification.getByText('Resend', { exact: true }));
@@ -76,13 +80,21 @@ test.describe('sign-in road', () => {
     await expect(page).toHaveURL(/\/tabs\/home$/);
     await expect(page.locator('app-tabs ion-back-button')).toHaveCount(0);
     // setRoot discarded the whole road: nothing is left to go back to.
-    for (const screen of ['app-phone-number', 'app-register', 'app-socila-login', 'app-verification', 'app-set-location']) {
+    for (const screen of [
+      'app-phone-number',
+      'app-register',
+      'app-socila-login',
+      'app-verification',
+      'app-set-location',
+    ]) {
       await expect(page.locator(screen)).toHaveCount(0);
     }
     await expect(home).toBeVisible();
   });
 
-  test('set location: Continue expands then leaves, the map flips, the chip choice is exclusive and kept', async ({ page }) => {
+  test('set location: Continue expands then leaves, the map flips, the chip choice is exclusive and kept', async ({
+    page,
+  }) => {
     await open(page, '/set-location');
     const screen = await shown(page, 'app-set-location');
     const footer = screen.locator('ion-footer');
@@ -156,7 +168,9 @@ test.describe('sign-in road', () => {
 
     const location = await shown(page, 'app-set-location');
     // Measured in one go, so a late change of the header's height cannot fall between the two.
-    const [map, pin] = await location.locator('.map, .map-pin').evaluateAll((els) => els.map((el) => el.getBoundingClientRect()));
+    const [map, pin] = await location
+      .locator('.map, .map-pin')
+      .evaluateAll((els) => els.map((el) => el.getBoundingClientRect()));
     expect(Math.abs(pin.right - (map.left + map.width / 2))).toBeLessThan(1);
     expect(Math.abs(pin.top - (map.top + map.height * 0.43))).toBeLessThan(1);
     const locate = (await location.locator('.locate').boundingBox())!;
@@ -176,7 +190,9 @@ test.describe('the phone number row', () => {
   // As narrow as common phones come: the field is narrowest there.
   test.use({ viewport: { width: 360, height: 780 } });
   for (const { code } of sharedSettings.availableLanguages) {
-    test(`in ${code}: "+1" reads as written and the placeholder fits its field on a 360-pixel phone`, async ({ page }) => {
+    test(`in ${code}: "+1" reads as written and the placeholder fits its field on a 360-pixel phone`, async ({
+      page,
+    }) => {
       await open(page, '/phone-number', { language: code });
       const phone = await shown(page, 'app-phone-number');
       const [plus, one] = await phone.locator('.country-code').evaluate((el) => {

@@ -55,7 +55,9 @@ test.describe('stores list', () => {
     expect(after).toBe(scrolled);
   });
 
-  test('in Arabic the picture stands at the right of the text and the sample texts keep their order', async ({ page }) => {
+  test('in Arabic the picture stands at the right of the text and the sample texts keep their order', async ({
+    page,
+  }) => {
     await open(page, '/stores', { language: 'ar' });
     const stores = await shown(page, 'app-stores');
     await expect(stores.locator('.count')).not.toHaveText('28 Restaurants found');

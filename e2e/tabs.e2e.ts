@@ -42,7 +42,9 @@ test.describe('tab bar', () => {
       });
       await open(page, '/tabs/home', { language });
       await shown(page, 'app-home');
-      for (const name of names) await expect(page.getByRole('tab', { name, exact: true })).toHaveCount(1);
+      for (const name of names) {
+        await expect(page.getByRole('tab', { name, exact: true })).toHaveCount(1);
+      }
     });
   }
 

@@ -50,12 +50,16 @@ function tooWide(page: Page, screen: string): Promise<string[]> {
     const found: string[] = [];
     const pen = document.createElement('canvas').getContext('2d')!;
     for (const field of root.querySelectorAll<HTMLInputElement>('input[placeholder]')) {
-      if (!field.placeholder) continue;
+      if (!field.placeholder) {
+        continue;
+      }
       const style = getComputedStyle(field);
       pen.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
       const room = field.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
       const width = pen.measureText(field.placeholder).width;
-      if (width > room) found.push(`"${field.placeholder}": ${Math.ceil(width)} px in ${Math.floor(room)}`);
+      if (width > room) {
+        found.push(`"${field.placeholder}": ${Math.ceil(width)} px in ${Math.floor(room)}`);
+      }
     }
     return found;
   });

@@ -21,7 +21,9 @@ test.describe('wallet', () => {
     await expect(rows).toHaveCount(28);
     for (const start of [0, 7, 14, 21]) {
       await expect(rows.nth(start + 0)).toHaveText(/Food Junction\s*\$21\.00\s*30 Jun 2020, 11:59 am\s*3 items/);
-      await expect(rows.nth(start + 2)).toHaveText(/Money Added\s*\+\$100\.00\s*329 Jun 2020, 09:12 am\s*Add from Bank/);
+      await expect(rows.nth(start + 2)).toHaveText(
+        /Money Added\s*\+\$100\.00\s*329 Jun 2020, 09:12 am\s*Add from Bank/,
+      );
       await expect(rows.nth(start + 3).locator('.what')).toHaveText('1 items');
       await expect(rows.nth(start + 6)).toHaveText(/Food by Odette\s*\$28\.50\s*28 Jun 2020, 08:59 pm\s*5 items/);
     }
@@ -31,7 +33,9 @@ test.describe('wallet', () => {
     }
   });
 
-  test('Add Money floats beside the balance while the list scrolls, and pushes the add money options', async ({ page }) => {
+  test('Add Money floats beside the balance while the list scrolls, and pushes the add money options', async ({
+    page,
+  }) => {
     await open(page, '/wallet');
     const wallet = await shown(page, 'app-wallet');
     const button = wallet.locator('.add-money');
@@ -48,7 +52,13 @@ test.describe('wallet', () => {
 
     await tap(button);
     const options = await shown(page, 'app-add-money-option');
-    await expect(options.locator('.option')).toHaveText(['Credit Card', 'Debit Card', 'PayPal', 'PayU Money', 'Stripe']);
+    await expect(options.locator('.option')).toHaveText([
+      'Credit Card',
+      'Debit Card',
+      'PayPal',
+      'PayU Money',
+      'Stripe',
+    ]);
     await tap(options.locator('.option').first()); // the options answer nothing
     await page.waitForTimeout(300);
     await expect(options).toBeVisible();
@@ -56,7 +66,9 @@ test.describe('wallet', () => {
     await shown(page, 'app-wallet');
   });
 
-  test('in Arabic the button and the amounts stand at the left, the amounts still reading left to right', async ({ page }) => {
+  test('in Arabic the button and the amounts stand at the left, the amounts still reading left to right', async ({
+    page,
+  }) => {
     await open(page, '/wallet', { language: 'ar' });
     const wallet = await shown(page, 'app-wallet');
     await expect(wallet.locator('ion-title')).not.toHaveText('Wallet');
@@ -88,7 +100,13 @@ test.describe('add money', () => {
     const inputs = screen.locator('input');
     await expect(inputs).toHaveCount(5);
     const values = await inputs.evaluateAll((all) => all.map((input) => (input as HTMLInputElement).value));
-    expect(values).toEqual(['Rhea Calloway', 'HBNC Bank of New York', '+1 987 654 3210', '4321 4567 6789 8901', '$ 500']);
+    expect(values).toEqual([
+      'Rhea Calloway',
+      'HBNC Bank of New York',
+      '+1 987 654 3210',
+      '4321 4567 6789 8901',
+      '$ 500',
+    ]);
     await inputs.nth(1).fill('Another Bank');
     await tap(screen.getByText('Add from Bank', { exact: true }));
     await page.waitForTimeout(300);

@@ -31,8 +31,12 @@ if (run('lint', 'npx', ['ng', 'lint'])) passed += 1;
 else failed += 1;
 
 const unitOk = run('unit tests', 'npx', [
-  'ng', 'test', '--watch=false',
-  '--reporters=json', `--output-file=${results}/unit-results.json`, '--reporters=default',
+  'ng',
+  'test',
+  '--watch=false',
+  '--reporters=json',
+  `--output-file=${results}/unit-results.json`,
+  '--reporters=default',
 ]);
 const unit = readJson(`${results}/unit-results.json`);
 if (unit) {

@@ -5,7 +5,10 @@ import { open, opened, shown, stubSystemBrowser, tap } from '../support/app';
 const ENDPOINT = 'https://api.vantrel.example.com/v1/contact-link';
 const CHAT = 'https://chat.example.com/start?ref=demo';
 const CORS = { 'access-control-allow-origin': '*', 'access-control-allow-headers': '*' };
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
 
 /**
  * The demo pushes settings one second after start; the account tab is back on top once that
@@ -13,7 +16,9 @@ const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR
  */
 async function openAccount(page: Page, options: { language?: string; dark?: boolean } = {}): Promise<Locator> {
   await stubSystemBrowser(page);
-  await page.route('https://vantrel.example.com/assets/**', (route) => route.fulfill({ body: PNG, contentType: 'image/png' }));
+  await page.route('https://vantrel.example.com/assets/**', (route) =>
+    route.fulfill({ body: PNG, contentType: 'image/png' }),
+  );
   await open(page, '/tabs/my_account', options);
   const settings = await shown(page, 'app-settings');
   await tap(settings.locator('ion-back-button'));
@@ -43,7 +48,9 @@ test.describe('my account in demo mode', () => {
     expect(390 - (before.x + before.width)).toBeCloseTo(20, 0);
     const firstRow = account.locator('.menu-row').first();
     const rowBefore = (await firstRow.boundingBox())!;
-    await account.locator('ion-content').evaluate((el) => (el as HTMLElement & { scrollToBottom(): Promise<void> }).scrollToBottom());
+    await account
+      .locator('ion-content')
+      .evaluate((el) => (el as HTMLElement & { scrollToBottom(): Promise<void> }).scrollToBottom());
     await expect.poll(async () => (await firstRow.boundingBox())!.y).toBeLessThan(rowBefore.y - 20);
     expect(await button.boundingBox()).toEqual(before);
   });
@@ -95,7 +102,9 @@ test.describe('promotion sheet', () => {
     expect(await opened(page)).toEqual([]);
   });
 
-  test('WhatsApp closes the sheet at once and opens the chat once, when the answer comes after the sheet is gone', async ({ page }) => {
+  test('WhatsApp closes the sheet at once and opens the chat once, when the answer comes after the sheet is gone', async ({
+    page,
+  }) => {
     const account = await openAccount(page);
     let answer!: () => void;
     const held = new Promise<void>((resolve) => (answer = resolve));
@@ -105,7 +114,11 @@ test.describe('promotion sheet', () => {
       if (request.method() === 'OPTIONS') {
         return route.fulfill({ status: 204, headers: CORS });
       }
-      requests.push({ url: request.url(), accept: request.headers()['accept'], contentType: request.headers()['content-type'] });
+      requests.push({
+        url: request.url(),
+        accept: request.headers()['accept'],
+        contentType: request.headers()['content-type'],
+      });
       await held;
       await route.fulfill({ json: { link: CHAT, other: 'ignored' }, headers: CORS });
     });
@@ -131,7 +144,10 @@ test.describe('promotion sheet', () => {
 
   const failures: { name: string; answer: (route: Route) => Promise<void> }[] = [
     { name: 'an error status', answer: (route) => route.fulfill({ status: 500, json: { link: CHAT }, headers: CORS }) },
-    { name: 'a body that is not JSON', answer: (route) => route.fulfill({ body: `link=${CHAT}`, contentType: 'application/json', headers: CORS }) },
+    {
+      name: 'a body that is not JSON',
+      answer: (route) => route.fulfill({ body: `link=${CHAT}`, contentType: 'application/json', headers: CORS }),
+    },
     { name: 'no network', answer: (route) => route.abort('internetdisconnected') },
     ...[
       ['a javascript: link', 'javascript:alert(document.cookie)'],

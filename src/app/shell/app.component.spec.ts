@@ -59,7 +59,9 @@ function setUp(stored: string | null, demoMode = false) {
 }
 
 async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
+  for (let i = 0; i < 5; i++) {
+    await Promise.resolve();
+  }
 }
 
 describe('AppComponent start-up and language', () => {

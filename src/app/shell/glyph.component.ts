@@ -58,8 +58,19 @@ export type GlyphName = keyof typeof SHAPES;
     <svg:path [attr.d]="shape.d" [class.line]="shape.stroke" [attr.stroke-width]="shape.stroke" />
   }`,
   styles: `
-    :host { display: inline-block; flex: none; width: 1em; height: 1em; fill: currentColor; }
-    .line { fill: none; stroke: currentColor; stroke-linecap: round; stroke-linejoin: round; }
+    :host {
+      display: inline-block;
+      flex: none;
+      width: 1em;
+      height: 1em;
+      fill: currentColor;
+    }
+    .line {
+      fill: none;
+      stroke: currentColor;
+      stroke-linecap: round;
+      stroke-linejoin: round;
+    }
   `,
   host: {
     class: 'glyph',

@@ -42,8 +42,12 @@ export class HistoryNavController extends NavController {
 
   override navigateBack(url: Target, options: Options = {}): Promise<boolean> {
     // A second back while the first one's history step is still on its way would step twice.
-    if (this.steppingBack) return this.steppingBack;
-    if (!this.isEntryBefore(url, options)) return super.navigateBack(url, this.remembered(options));
+    if (this.steppingBack) {
+      return this.steppingBack;
+    }
+    if (!this.isEntryBefore(url, options)) {
+      return super.navigateBack(url, this.remembered(options));
+    }
     this.setDirection('back', options.animated, options.animationDirection, options.animation);
     this.steppingBack = this.nextNavigation().finally(() => (this.steppingBack = null));
     this.appLocation.back();
@@ -59,7 +63,9 @@ export class HistoryNavController extends NavController {
   /** Whether `url`, with the query and fragment that Ionic would add, is the entry before this one. */
   private isEntryBefore(url: Target, options: Options): boolean {
     const before = this.entryState().cameFrom;
-    if (before === undefined) return false;
+    if (before === undefined) {
+      return false;
+    }
     const tree =
       url instanceof UrlTree
         ? url

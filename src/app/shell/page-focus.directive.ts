@@ -35,12 +35,16 @@ export class PageFocusDirective {
     const active = this.document.activeElement;
     const page = active instanceof HTMLElement ? this.pageOf(active) : null;
     this.focusWasHere = page !== null;
-    if (page) this.leftAt.set(page, active as HTMLElement);
+    if (page) {
+      this.leftAt.set(page, active as HTMLElement);
+    }
   }
 
   private placeFocus(shown: HTMLElement): void {
     const active = this.document.activeElement;
-    if (!this.focusWasHere || (active && shown.contains(active))) return;
+    if (!this.focusWasHere || (active && shown.contains(active))) {
+      return;
+    }
     const before = this.leftAt.get(shown);
     if (before?.isConnected && shown.contains(before)) {
       focusControl(before, { preventScroll: true });

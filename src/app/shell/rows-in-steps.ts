@@ -13,11 +13,16 @@ export function rowsInSteps(total: number, first: number, step: number): Signal<
   let ended = false;
   inject(DestroyRef).onDestroy(() => (ended = true));
   const grow = (): void => {
-    if (ended) return;
+    if (ended) {
+      return;
+    }
     built.update((count) => Math.min(total, count + step));
-    if (built() < total) whenIdle(grow, 500);
+    if (built() < total) {
+      whenIdle(grow, 500);
+    }
   };
-  if (built() < total) afterNextRender(() => whenIdle(grow, 500));
+  if (built() < total) {
+    afterNextRender(() => whenIdle(grow, 500));
+  }
   return built.asReadonly();
 }
-

@@ -3,8 +3,11 @@
  * web views have no idle callbacks; a short pause gives the same room there.
  */
 export function whenIdle(work: () => void, timeout: number): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => work(), { timeout });
-  else setTimeout(work, 16);
+  if (typeof requestIdleCallback === 'function') {
+    requestIdleCallback(() => work(), { timeout });
+  } else {
+    setTimeout(work, 16);
+  }
 }
 
 /** The next idle moment (a second at the latest). */
@@ -31,7 +34,9 @@ export function firstScreenPainted(): Promise<void> {
     };
     if (typeof PerformanceObserver === 'undefined' || !PerformanceObserver.supportedEntryTypes?.includes('paint')) {
       // Without paint timing, two frames after the screen is ready to be drawn come close.
-      if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => requestAnimationFrame(done));
+      if (typeof requestAnimationFrame === 'function') {
+        requestAnimationFrame(() => requestAnimationFrame(done));
+      }
       return;
     }
     const observer = new PerformanceObserver((list) => {

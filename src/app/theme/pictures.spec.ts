@@ -11,7 +11,9 @@ const REFERENCE = new RegExp('assets/' + '(?:images/[A-Za-z0-9_]+|icon/favicon)\
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
-    if (entry.isDirectory()) return sourceFiles(path);
+    if (entry.isDirectory()) {
+      return sourceFiles(path);
+    }
     return /\.(html|ts)$/.test(entry.name) ? [path] : [];
   });
 }
@@ -19,7 +21,9 @@ function sourceFiles(dir: string): string[] {
 const references = new Map<string, string>();
 for (const file of sourceFiles(join(root, 'src'))) {
   for (const match of readFileSync(file, 'utf8').matchAll(REFERENCE)) {
-    if (!references.has(match[0])) references.set(match[0], relative(root, file));
+    if (!references.has(match[0])) {
+      references.set(match[0], relative(root, file));
+    }
   }
 }
 
@@ -49,7 +53,9 @@ describe('pictures', () => {
   it('holds only real PNGs with a size and more than one colour', () => {
     const bad = pictures.filter((name) => {
       const data = readFileSync(join(imagesDir, name));
-      if (!name.endsWith('.png') || !data.subarray(0, 8).equals(PNG_SIGNATURE)) return true;
+      if (!name.endsWith('.png') || !data.subarray(0, 8).equals(PNG_SIGNATURE)) {
+        return true;
+      }
       const width = data.readUInt32BE(16);
       const height = data.readUInt32BE(20);
       const colourType = data[25];

@@ -9,9 +9,13 @@ import { TextSection } from './text-sections.data';
     @for (section of sections(); track $index) {
       <!-- English in every language: isolated left to right, or Arabic moves each closing stop to the line's other end. -->
       <section class="animate__animated animate__fadeInUp">
-        <h2><bdi dir="ltr">{{ section.heading }}</bdi></h2>
+        <h2>
+          <bdi dir="ltr">{{ section.heading }}</bdi>
+        </h2>
         @for (paragraph of section.paragraphs; track $index) {
-          <p><bdi dir="ltr">{{ paragraph }}</bdi></p>
+          <p>
+            <bdi dir="ltr">{{ paragraph }}</bdi>
+          </p>
         }
       </section>
     }

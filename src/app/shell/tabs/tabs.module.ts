@@ -16,7 +16,8 @@ const routes: Routes = [
       },
       {
         path: 'my_orders',
-        loadChildren: () => import('../../screens/ordering/my-orders/my-orders.module').then((m) => m.MyOrdersPageModule),
+        loadChildren: () =>
+          import('../../screens/ordering/my-orders/my-orders.module').then((m) => m.MyOrdersPageModule),
       },
       {
         path: 'my_account',

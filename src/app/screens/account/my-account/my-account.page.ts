@@ -18,15 +18,7 @@ import { ACCOUNT_ROWS, AccountOperation, PROFILE } from './my-account.data';
 
 @Component({
   selector: 'app-my-account',
-  imports: [
-    IonButton,
-    IonContent,
-    IonFooter,
-    IonHeader,
-    IonTitle,
-    IonToolbar,
-    TranslatePipe,
-  ],
+  imports: [IonButton, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar, TranslatePipe],
   templateUrl: './my-account.page.html',
   styleUrl: './my-account.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

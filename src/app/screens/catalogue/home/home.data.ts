@@ -36,9 +36,30 @@ export const CATEGORIES: readonly Category[] = repeated(KINDS, 3);
 
 export const BANNERS: readonly string[] = repeated(['assets/images/banner_1.png', 'assets/images/banner_2.png'], 7);
 
-export const QUICK_DELIVERIES: readonly StoreColumn[] = repeated<StoreColumn>([[S1, S2], [S3, S4], [S5, S6]], 5);
-export const BEST_RATED: readonly StoreColumn[] = repeated<StoreColumn>([[S3, S4], [S1, S2], [S5, S6]], 4);
-export const RECENT_SEARCHES: readonly StoreColumn[] = repeated<StoreColumn>([[S1, S2], [S3, S4], [S5, S6]], 5);
+export const QUICK_DELIVERIES: readonly StoreColumn[] = repeated<StoreColumn>(
+  [
+    [S1, S2],
+    [S3, S4],
+    [S5, S6],
+  ],
+  5,
+);
+export const BEST_RATED: readonly StoreColumn[] = repeated<StoreColumn>(
+  [
+    [S3, S4],
+    [S1, S2],
+    [S5, S6],
+  ],
+  4,
+);
+export const RECENT_SEARCHES: readonly StoreColumn[] = repeated<StoreColumn>(
+  [
+    [S1, S2],
+    [S3, S4],
+    [S5, S6],
+  ],
+  5,
+);
 
 export interface StoreList {
   readonly headingKey: string;

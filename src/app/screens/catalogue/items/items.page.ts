@@ -100,7 +100,9 @@ export class ItemsPage {
     const strip = this.categories().nativeElement;
     const buttons = Array.from(strip.children) as HTMLElement[];
     const at = buttons.indexOf(document.activeElement as HTMLElement);
-    if (at < 0) return;
+    if (at < 0) {
+      return;
+    }
     const forward = getComputedStyle(strip).direction === 'rtl' ? -1 : 1;
     const targets: Record<string, number> = {
       ArrowRight: at + forward,
@@ -108,7 +110,9 @@ export class ItemsPage {
       Home: 0,
       End: buttons.length - 1,
     };
-    if (!(event.key in targets)) return;
+    if (!(event.key in targets)) {
+      return;
+    }
     event.preventDefault();
     buttons[(targets[event.key] + buttons.length) % buttons.length].focus();
   }
@@ -117,12 +121,16 @@ export class ItemsPage {
   private showChosenSegment(): void {
     const strip = this.categories().nativeElement;
     const chosen = strip.children[this.segment()];
-    if (!chosen) return;
+    if (!chosen) {
+      return;
+    }
     const stripBox = strip.getBoundingClientRect();
     const box = chosen.getBoundingClientRect();
     // Physical pixels either way: right to left, scrolling by a positive amount still moves right.
     const by = box.left + box.width / 2 - (stripBox.left + stripBox.width / 2);
-    if (Math.abs(by) >= 1) strip.scrollBy({ left: by, behavior: 'smooth' });
+    if (Math.abs(by) >= 1) {
+      strip.scrollBy({ left: by, behavior: 'smooth' });
+    }
   }
 }
 

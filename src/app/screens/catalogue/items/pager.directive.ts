@@ -45,7 +45,9 @@ export class PagerDirective implements OnDestroy {
     return new Promise((resolve) => {
       const timer = setTimeout(() => {
         // Gave up waiting, not arrived: the page is left as the caller chose it, not re-read.
-        if (this.target === index) this.target = null;
+        if (this.target === index) {
+          this.target = null;
+        }
         done();
       }, MOVE_TIMEOUT_MS);
       this.waiters.push(done);

@@ -69,7 +69,9 @@ export class SetLocationPage {
     }
     this.toggleFab();
     const cont = (event.currentTarget as HTMLElement).querySelector<HTMLElement>('ion-button.continue');
-    if (cont) focusControl(cont);
+    if (cont) {
+      focusControl(cont);
+    }
   }
 
   tabs(): void {

@@ -10,7 +10,14 @@ export interface RegisterField {
 
 /** The sample customer, already filled in; the same details stand on the account screen. */
 export const REGISTER_FIELDS: readonly RegisterField[] = [
-  { icon: 'assets/images/ic_name.png', labelKey: 'full_name', type: 'text', name: 'name', value: 'Rhea Calloway', ltr: false },
+  {
+    icon: 'assets/images/ic_name.png',
+    labelKey: 'full_name',
+    type: 'text',
+    name: 'name',
+    value: 'Rhea Calloway',
+    ltr: false,
+  },
   {
     icon: 'assets/images/ic_mail.png',
     labelKey: 'email_address',
@@ -19,5 +26,12 @@ export const REGISTER_FIELDS: readonly RegisterField[] = [
     value: 'rhea.calloway@example.com',
     ltr: true,
   },
-  { icon: 'assets/images/ic_phone.png', labelKey: 'phone_number', type: 'text', name: 'phone', value: '+1 987 654 3210', ltr: true },
+  {
+    icon: 'assets/images/ic_phone.png',
+    labelKey: 'phone_number',
+    type: 'text',
+    name: 'phone',
+    value: '+1 987 654 3210',
+    ltr: true,
+  },
 ];
