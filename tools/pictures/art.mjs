@@ -49,8 +49,10 @@ function logo(textColor) {
 }
 
 function makerLogo(markColor, textColor, tagColor) {
+  // The width ends as far past the tagline as the mark starts from the left edge, so the
+  // logo reaches its row's end.
   return doc(
-    320,
+    219,
     80,
     `<rect x="6" y="12" width="56" height="56" rx="14" fill="${markColor}"/>` +
       `<path d="M21 27 L34 54 L47 27" fill="none" stroke="#fff" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>` +
@@ -280,7 +282,7 @@ function rider() {
   );
 }
 
-function confetti(seed, cx, cy, rMin, rMax, n) {
+function confetti(seed, cx, cy, rMin, rMax, n, squash = 0.85) {
   const rnd = prng(seed);
   const colors = [P, '#f56f70', '#ffc94a', '#5ac8fa', '#91d04e', '#b388ff'];
   const out = [];
@@ -288,7 +290,7 @@ function confetti(seed, cx, cy, rMin, rMax, n) {
     const a = rnd() * Math.PI * 2;
     const r = rMin + rnd() * (rMax - rMin);
     const x = r1(cx + Math.cos(a) * r);
-    const y = r1(cy + Math.sin(a) * r * 0.85);
+    const y = r1(cy + Math.sin(a) * r * squash);
     const c = colors[i % colors.length];
     const k = i % 3;
     if (k === 0) out.push(`<circle cx="${x}" cy="${y}" r="${r1(4 + rnd() * 4)}" fill="${c}"/>`);
@@ -357,7 +359,8 @@ function loginImage() {
   return doc(
     640,
     360,
-    confetti(5, 320, 140, 150, 190, 12) +
+    // A flatter ring, lower down: the top pieces stay whole inside the picture's edge.
+    confetti(5, 320, 150, 150, 190, 12, 0.7) +
       back.join('') +
       front.join('') +
       `<rect x="30" y="332" width="580" height="8" rx="4" fill="${P}" opacity="0.4"/>` +
@@ -369,19 +372,19 @@ function loginImage() {
   );
 }
 
+// A tile of the same box as the brand tiles, the card's face filling it.
 function paymentCard() {
   return square(
     96,
-    `<defs><linearGradient id="cg" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${P}"/><stop offset="1" stop-color="#3c7a08"/></linearGradient></defs>` +
-      `<rect x="8" y="22" width="80" height="54" rx="8" fill="#000" opacity="0.10" transform="translate(1.5,2.5)"/>` +
-      `<rect x="8" y="22" width="80" height="54" rx="8" fill="url(#cg)"/>` +
-      `<clipPath id="cc"><rect x="8" y="22" width="80" height="54" rx="8"/></clipPath>` +
-      `<circle cx="84" cy="24" r="30" fill="#fff" opacity="0.12" clip-path="url(#cc)"/>` +
-      `<rect x="17" y="36" width="15" height="11" rx="2" fill="#f3c94d"/>` +
-      `<path d="M17 41.5 H32 M24.5 36 V47" stroke="#d4a62a" stroke-width="1"/>` +
-      `<rect x="17" y="56" width="58" height="5" rx="2.5" fill="#fff" opacity="0.8"/>` +
-      `<rect x="17" y="65" width="28" height="4" rx="2" fill="#fff" opacity="0.55"/>` +
-      `<circle cx="72" cy="39" r="6" fill="#fff" opacity="0.55"/><circle cx="79" cy="39" r="6" fill="#fff" opacity="0.35"/>`,
+    `<defs><linearGradient id="cg" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${P}"/><stop offset="1" stop-color="#3c7a08"/></linearGradient>` +
+      `<clipPath id="cc"><rect x="4" y="4" width="88" height="88" rx="20"/></clipPath></defs>` +
+      `<rect x="4" y="4" width="88" height="88" rx="20" fill="url(#cg)"/>` +
+      `<circle cx="86" cy="10" r="44" fill="#fff" opacity="0.12" clip-path="url(#cc)"/>` +
+      `<rect x="17" y="24" width="24" height="18" rx="3.5" fill="#f3c94d"/>` +
+      `<path d="M17 33 H41 M29 24 V42" stroke="#d4a62a" stroke-width="1.5"/>` +
+      `<circle cx="64" cy="33" r="9" fill="#fff" opacity="0.55"/><circle cx="74" cy="33" r="9" fill="#fff" opacity="0.35"/>` +
+      `<rect x="17" y="58" width="62" height="8" rx="4" fill="#fff" opacity="0.8"/>` +
+      `<rect x="17" y="71" width="32" height="6" rx="3" fill="#fff" opacity="0.55"/>`,
   );
 }
 
