@@ -1,6 +1,7 @@
 import { Locator, Page, Route, expect, test } from '@playwright/test';
 
 import { open, opened, shown, stubSystemBrowser, tap } from '../support/app';
+import { drawn } from '../support/pictures';
 
 const ENDPOINT = 'https://api.vantrel.example.com/v1/contact-link';
 const CHAT = 'https://chat.example.com/start?ref=demo';
@@ -72,6 +73,21 @@ test.describe('my account in demo mode', () => {
     await expect(account.locator('.developed-by img[src$="/vantrel.png"]')).toBeHidden();
     await expect(account.locator('.developed-by img[src$="vantrel_logo_light.png"]')).toBeVisible();
   });
+
+  for (const [language, end] of [
+    ['en', 'right'],
+    ['ar', 'left'],
+  ] as const) {
+    test(`the maker logo's drawing reaches the row's ${end} end in ${language}`, async ({ page }) => {
+      const account = await openAccount(page, { language });
+      const row = (await account.locator('.developed-by').boundingBox())!;
+      const { screen: art } = await drawn(account.locator('.developed-by img:visible'));
+      // The row's padding is 20 px; the logo's own margin is a few pixels of its drawing.
+      const gap = end === 'right' ? row.x + row.width - art.right : art.left - row.x;
+      expect(gap).toBeGreaterThanOrEqual(20);
+      expect(gap).toBeLessThan(25);
+    });
+  }
 
   test('in Arabic the Buy this App pill stands 20 px from the left edge', async ({ page }) => {
     const account = await openAccount(page, { language: 'ar' });

@@ -1,0 +1,29 @@
+import { expect, test } from '@playwright/test';
+
+import { Paths } from '../src/app/shell/paths';
+import { open, shown } from './support/app';
+import { drawn } from './support/pictures';
+
+test.describe('pictures as the screens show them', () => {
+  test('the login picture keeps every piece of its drawing inside its top edge', async ({ page }) => {
+    await open(page, '/' + Paths.phoneNumber);
+    const screen = await shown(page, 'app-phone-number');
+    const { pixels } = await drawn(screen.locator('img.login-picture'));
+    expect(pixels.top).toBeGreaterThanOrEqual(2);
+  });
+
+  test('the card pictures fill their 42-pixel box as the brand tiles beside them do', async ({ page }) => {
+    await open(page, '/' + Paths.payment);
+    const screen = await shown(page, 'app-payment');
+    const inset = async (name: string) => {
+      const picture = screen.locator('.method', { hasText: name }).locator('img');
+      const box = (await picture.boundingBox())!;
+      const { screen: art } = await drawn(picture);
+      return [art.left - box.x, art.top - box.y, box.x + box.width - art.right, box.y + box.height - art.bottom];
+    };
+    const tile = await inset('PayPal');
+    for (const name of ['Credit Card', 'Debit Card']) {
+      (await inset(name)).forEach((side, i) => expect(side, `${name}, side ${i}`).toBeCloseTo(tile[i], 0));
+    }
+  });
+});
