@@ -31,7 +31,7 @@ async function expectSelected(page: Page, tab: string): Promise<void> {
 test.describe('tab bar', () => {
   for (const [language, names] of [
     ['en', ['Home', 'Orders', 'Account']],
-    ['ar', ['الرئيسية', 'الطلبات', 'الحساب']],
+    ['ar', ['المنزل', 'الطلبات', 'الحساب']],
   ] as const) {
     test(`each tab is named by its label in ${language}, also when the texts arrive after the tabs`, async ({
       page,

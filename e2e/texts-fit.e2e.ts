@@ -2,7 +2,8 @@ import { Page, expect, test } from '@playwright/test';
 
 import { sharedSettings } from '../src/app/shell/app-config.shared';
 import { Paths } from '../src/app/shell/paths';
-import { open, shown } from './support/app';
+import { open, shown, stillness } from './support/app';
+import { letters } from './support/letters';
 
 // The translations other than English are the app's own, so nothing but these checks holds them
 // to the room the English has. Measured on a phone as narrow as common ones come (360 pixels;
@@ -104,6 +105,43 @@ for (const { code } of sharedSettings.availableLanguages) {
     );
     for (const { text, end, room } of tabs) {
       expect.soft(end, `tab "${text}"`).toBeLessThanOrEqual(room + 0.5);
+    }
+  });
+}
+
+const apart = (a: { left: number; right: number }, b: { left: number; right: number }): boolean =>
+  a.right <= b.left + 0.5 || a.left >= b.right - 0.5;
+
+for (const { code } of sharedSettings.availableLanguages) {
+  test(`${code}: the Add Money button and the Customise text keep to their room on a 360-pixel phone`, async ({
+    page,
+  }) => {
+    await open(page, '/' + Paths.wallet, { language: code });
+    const wallet = await shown(page, 'app-wallet');
+    const button = wallet.locator('.add-money');
+    await stillness(page);
+    const label = await letters(button);
+    const box = (await button.boundingBox())!;
+    expect.soft(label.lines, `"${label.text}" lines`).toBe(1);
+    expect.soft(label.left, `"${label.text}" start`).toBeGreaterThanOrEqual(box.x);
+    expect.soft(label.right, `"${label.text}" end`).toBeLessThanOrEqual(box.x + box.width);
+    const figure = await letters(wallet.locator('.balance-value'));
+    expect
+      .soft(apart(figure, { left: box.x, right: box.x + box.width }), `"${label.text}" beside the balance`)
+      .toBe(true);
+
+    await open(page, '/' + Paths.items, { language: code });
+    const menu = await shown(page, 'app-items');
+    await stillness(page);
+    const rows = menu.locator('.row.customisable:visible');
+    await expect(rows.first()).toBeVisible();
+    for (const row of (await rows.all()).slice(0, 2)) {
+      const customise = await letters(row.locator('.customise'));
+      const end = (await row.locator('.add, .stepper').boundingBox())!;
+      expect.soft(customise.lines, `"${customise.text}" lines`).toBe(1);
+      expect
+        .soft(apart(customise, { left: end.x, right: end.x + end.width }), `"${customise.text}" clear of the box`)
+        .toBe(true);
     }
   });
 }
