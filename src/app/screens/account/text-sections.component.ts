@@ -7,15 +7,11 @@ import { TextSection } from './text-sections.data';
   selector: 'app-text-sections',
   template: `
     @for (section of sections(); track $index) {
-      <!-- English in every language: isolated left to right, or Arabic moves each closing stop to the line's other end. -->
-      <section class="animate__animated animate__fadeInUp">
-        <h2>
-          <bdi dir="ltr">{{ section.heading }}</bdi>
-        </h2>
+      <!-- English in every language: a left-to-right block, set from its own start in Arabic too. -->
+      <section class="animate__animated animate__fadeInUp" dir="ltr">
+        <h2>{{ section.heading }}</h2>
         @for (paragraph of section.paragraphs; track $index) {
-          <p>
-            <bdi dir="ltr">{{ paragraph }}</bdi>
-          </p>
+          <p>{{ paragraph }}</p>
         }
       </section>
     }
