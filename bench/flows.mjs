@@ -186,6 +186,29 @@ export const appFlows = {
       await settledOn(page, 'app-home');
     },
   },
+  // The whole sign-in road to the account tab's settings and a language confirmation, which
+  // replaces every screen of the road: what the leak probe's `--flow languageRound` repeats.
+  languageRound: {
+    path: '/',
+    ready: (p) => settledOn(p, 'app-phone-number'),
+    async run(page) {
+      for (const screen of ['app-phone-number', 'app-register', 'app-verification']) {
+        await page.locator(visible(screen, 'ion-button.continue')).tap();
+      }
+      await settledOn(page, 'app-set-location');
+      await page.locator(visible('app-set-location', 'ion-button.continue')).tap();
+      // A second tap while the panel opens would count as the first one's.
+      await page.waitForTimeout(400);
+      await page.locator(visible('app-set-location', 'ion-button.continue')).tap();
+      await settledOn(page, 'app-tabs');
+      await tab('my_account')(page);
+      await tabSettled(page, 'my_account', 'app-my-account');
+      await page.locator(visible('app-tabs', '.menu-row:has(img[src$="ic_menu_setting.png"])')).tap();
+      await settledOn(page, 'app-settings');
+      await page.locator(visible('app-settings', 'ion-button.submit')).tap();
+      await settledOn(page, 'app-phone-number');
+    },
+  },
   // Through the settings screen, reached inside the running app (a reload would reset memory).
   async languageTrip(page) {
     for (const [name, dir] of [

@@ -72,6 +72,18 @@ test.describe('a fast double tap makes one move', () => {
       await expect(page).toHaveURL(/\/register$/);
     });
 
+    test(`on set location's first Continue, ${gap} ms apart: the panel opens, the screen stays`, async ({ page }) => {
+      await open(page, '/set-location');
+      const location = await entered(page, 'app-set-location');
+      await doubleTap(location.locator('ion-button.continue'), gap);
+      await settle(page);
+      await expect(location.locator('ion-footer')).toHaveClass(/active/);
+      expect(await history(page)).toEqual(['app-set-location']);
+      // The next tap that counts is a later one of its own.
+      await tap(location.locator('ion-button.continue'));
+      await shown(page, 'app-home');
+    });
+
     test(`on a tab, ${gap} ms apart: one switch, one history entry`, async ({ page }) => {
       await open(page, '/tabs/home');
       const tabs = await shown(page, 'app-tabs');

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 
-import { Locator, Page, Route, expect, test } from '@playwright/test';
+import { Page, Route, expect, test } from '@playwright/test';
 
-import { shown, tap } from './support/app';
+import { choose, shown, tap, walkToSettings } from './support/app';
 
 const KEY = 'CapacitorStorage.munchora_language';
 
@@ -11,7 +11,9 @@ test.use({ serviceWorkers: 'block' });
 const file = (code: string) =>
   JSON.parse(readFileSync(`public/assets/i18n/${code}.json`, 'utf8')) as Record<string, string>;
 const en = file('en');
-const placeholders: Record<string, string> = { en: en['enter_mobile_number'], fr: file('fr')['enter_mobile_number'] };
+const fr = file('fr');
+const placeholders: Record<string, string> = { en: en['enter_mobile_number'], fr: fr['enter_mobile_number'] };
+const continues: Record<string, string> = { en: en['continue'], fr: fr['continue'] };
 
 /**
  * Watches, on every frame from the first script on, the text a person can see (rendered text and
@@ -59,10 +61,21 @@ const answers: Record<string, (route: Route) => Promise<void>> = {
   malformed: (route) => route.fulfill({ body: '{"enter_mobile_number": "Entrez', contentType: 'application/json' }),
   'a list': (route) => route.fulfill({ json: ['Home'] }),
   '3 s slow': slow(3000),
+  'no answer': () => new Promise<void>(() => undefined),
+  'empty texts': (route) => route.fulfill({ json: Object.fromEntries(Object.keys(fr).map((key) => [key, ''])) }),
+  'a number for the placeholder': (route) => route.fulfill({ json: { ...fr, enter_mobile_number: 5 } }),
 };
 
-const cases: { language: string; broken: string; answer: string; texts: string }[] = [
-  ...['404', '500', 'malformed', 'a list'].map((answer) => ({ language: 'fr', broken: 'fr', answer, texts: 'en' })),
+// `texts`: the language of the placeholder; `button`: of the Continue button, where it differs.
+const cases: { language: string; broken: string; answer: string; texts: string; button?: string }[] = [
+  ...['404', '500', 'malformed', 'a list', 'no answer', 'empty texts'].map((answer) => ({
+    language: 'fr',
+    broken: 'fr',
+    answer,
+    texts: 'en',
+  })),
+  // A text that cannot be shown falls back alone; the rest of the file still counts.
+  { language: 'fr', broken: 'fr', answer: 'a number for the placeholder', texts: 'en', button: 'fr' },
   { language: 'fr', broken: 'fr', answer: '3 s slow', texts: 'fr' },
   // English comes with the start script, so its file's fate changes nothing.
   ...['404', '500', 'malformed', '3 s slow'].map((answer) => ({ language: 'en', broken: 'en', answer, texts: 'en' })),
@@ -80,33 +93,13 @@ test.describe('a translation file that fails', () => {
       await page.goto('/');
       const phone = await shown(page, 'app-phone-number');
       await expect(phone.getByPlaceholder(placeholders[c.texts])).toBeVisible({ timeout: 10_000 });
+      await expect(phone.locator('ion-button.continue')).toHaveText(continues[c.button ?? c.texts]);
       await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
       expect(await rawKeys()).toEqual([]);
       expect(errors).toEqual([]);
     });
   }
 });
-
-/** Walks the sign-in road from the phone number screen to the settings screen, whatever the language. */
-async function walkToSettings(page: Page): Promise<Locator> {
-  for (const screen of ['app-phone-number', 'app-register', 'app-verification']) {
-    await tap((await shown(page, screen)).locator('ion-button.continue'));
-  }
-  const location = await shown(page, 'app-set-location');
-  await tap(location.locator('ion-button.continue:visible'));
-  await tap(location.locator('ion-button.continue:visible'));
-  const tabs = await shown(page, 'app-tabs');
-  // Home, orders, account: Angular sets `tab` as a property, so the button goes by its place.
-  await tap(tabs.locator('ion-tab-button').nth(2));
-  await expect(tabs.locator('app-my-account')).toBeVisible();
-  await tap(tabs.locator('.menu-row:has(img[src$="ic_menu_setting.png"])'));
-  return shown(page, 'app-settings');
-}
-
-async function choose(settings: Locator, code: string): Promise<void> {
-  await tap(settings.locator(`ion-item.language-row:has(ion-radio[value="${code}"])`));
-  await tap(settings.locator('ion-button.submit'));
-}
 
 test.describe('a second language chosen while the first one still loads', () => {
   const races = [
@@ -149,4 +142,60 @@ test.describe('a second language chosen while the first one still loads', () => 
       expect(errors).toEqual([]);
     });
   }
+});
+
+test.describe('a translation file that keeps the first screen waiting', () => {
+  /** Holds fr.json from the first request on, until the test lets it go. */
+  async function holdFrench(page: Page): Promise<() => Promise<void>> {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/assets/i18n/fr.json', async (route) => {
+      await held;
+      await route.continue();
+    });
+    return async () => {
+      const answered = page.waitForResponse('**/assets/i18n/fr.json');
+      release();
+      await answered;
+    };
+  }
+
+  test('English shows within about a second, then the French texts replace it in place', async ({ page }) => {
+    const rawKeys = await watchForRawKeys(page);
+    await storeLanguage(page, 'fr');
+    const release = await holdFrench(page);
+    await page.goto('/');
+    const phone = await shown(page, 'app-phone-number');
+    await expect(phone.getByPlaceholder(en['enter_mobile_number'])).toBeVisible({ timeout: 3_000 });
+    await page.evaluate(() => ((window as unknown as { first: Element }).first = document.querySelector('app-root')!));
+
+    await release();
+    await expect(phone.getByPlaceholder(fr['enter_mobile_number'])).toBeVisible();
+    await expect(phone.locator('ion-button.continue')).toHaveText(fr['continue']);
+    // The same app, not a second start: the same root element, one page load.
+    expect(
+      await page.evaluate(() => ({
+        same: (window as unknown as { first: Element }).first === document.querySelector('app-root'),
+        loads: performance.getEntriesByType('navigation').length,
+      })),
+    ).toEqual({ same: true, loads: 1 });
+    expect(await rawKeys()).toEqual([]);
+  });
+
+  test('a file that comes after another language was chosen is dropped', async ({ page }) => {
+    test.setTimeout(45_000);
+    await storeLanguage(page, 'fr');
+    const release = await holdFrench(page);
+    await page.goto('/');
+    await expect((await shown(page, 'app-phone-number')).locator('ion-button.continue')).toHaveText(en['continue'], {
+      timeout: 3_000,
+    });
+    await choose(await walkToSettings(page), 'es');
+    const phone = await shown(page, 'app-phone-number');
+    await expect(phone.locator('ion-button.continue')).toHaveText(file('es')['continue']);
+
+    await release();
+    await page.waitForTimeout(300);
+    await expect(phone.locator('ion-button.continue')).toHaveText(file('es')['continue']);
+  });
 });

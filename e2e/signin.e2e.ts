@@ -1,7 +1,7 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 
 import { sharedSettings } from '../src/app/shell/app-config.shared';
-import { open, shown, tap } from './support/app';
+import { open, openAddressPanel, shown, tap } from './support/app';
 
 async function back(page: Page, from: Locator): Promise<void> {
   await tap(from.locator('ion-back-button'));
@@ -71,8 +71,7 @@ test.describe('sign-in road', () => {
     await tap(verification.getByText('Continue', { exact: true }));
     location = await shown(page, 'app-set-location');
     await expect(location.locator('ion-back-button')).toBeVisible();
-    await tap(location.getByText('Continue', { exact: true }));
-    await expect(location.locator('ion-footer')).toHaveClass(/active/);
+    await openAddressPanel(location);
     await expect(page).toHaveURL(/\/set-location$/);
     await tap(location.getByText('Continue', { exact: true }));
 
@@ -175,7 +174,7 @@ test.describe('sign-in road', () => {
     expect(Math.abs(pin.top - (map.top + map.height * 0.43))).toBeLessThan(1);
     const locate = (await location.locator('.locate').boundingBox())!;
     expect(locate.x).toBeLessThan(60);
-    await tap(location.locator('ion-button.continue'));
+    await openAddressPanel(location);
     await tap(location.locator('ion-button.continue'));
 
     await shown(page, 'app-home');

@@ -60,6 +60,9 @@ test.describe('my account in demo mode', () => {
     const account = await openAccount(page);
     const row = account.locator('.developed-by');
     await tap(row.getByText('Developed by'));
+    await expect.poll(() => opened(page)).toEqual(['https://vantrel.example.com/']);
+    // A second tap within a second would be the same tap twice.
+    await page.waitForTimeout(1000);
     await tap(row.locator('img:visible'));
     await expect.poll(() => opened(page)).toEqual(['https://vantrel.example.com/', 'https://vantrel.example.com/']);
     await expect(account).toBeVisible();

@@ -16,12 +16,17 @@ test.use({ serviceWorkers: 'block' });
 const opened = (page: Page) => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
 
 /** The account tab with the system browser recorded, the logos served and the contact link answered. */
-async function openAccount(page: Page): Promise<{ account: Locator; requests: string[] }> {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { opened: string[] }).opened = opened;
-    window.open = (url?: string | URL) => (opened.push(String(url)), null);
-  });
+async function openAccount(
+  page: Page,
+  { answer = { link: CHAT }, stub = true }: { answer?: unknown; stub?: boolean } = {},
+): Promise<{ account: Locator; requests: string[] }> {
+  if (stub) {
+    await page.addInitScript(() => {
+      const opened: string[] = [];
+      (window as unknown as { opened: string[] }).opened = opened;
+      window.open = (url?: string | URL) => (opened.push(String(url)), null);
+    });
+  }
   await page.route('https://vantrel.example.com/assets/**', (route) =>
     route.fulfill({ body: PNG, contentType: 'image/png' }),
   );
@@ -32,7 +37,7 @@ async function openAccount(page: Page): Promise<{ account: Locator; requests: st
     }
     requests.push(route.request().url());
     await new Promise((resolve) => setTimeout(resolve, 300));
-    await route.fulfill({ json: { link: CHAT }, headers: CORS });
+    await route.fulfill({ json: answer, headers: CORS });
   });
   await page.addInitScript(() => {
     document.addEventListener(
@@ -109,5 +114,72 @@ test.describe('a fast double tap in the promotion road', () => {
       await expect(account).toBeVisible();
       expect(await opened(page)).toEqual([]);
     });
+  }
+});
+
+test.describe('the link the contact-link request answers with', () => {
+  const answers: { name: string; link: string; opens: string[] }[] = [
+    { name: 'with credentials', link: 'https://user:pw@chat.example.com/start', opens: [] },
+    { name: 'with a host in the credentials', link: 'https://chat.whatsapp.com@evil.example/', opens: [] },
+    // The browser is given what was checked, not text it might read another way.
+    {
+      name: 'with a backslash before an @',
+      link: 'https://evil.example\\@chat.example.com/',
+      opens: ['https://evil.example/@chat.example.com/'],
+    },
+    { name: 'of 2 MB', link: 'https://chat.example.com/?q=' + 'x'.repeat(2 ** 21), opens: [] },
+    {
+      name: 'padded with blanks',
+      link: '  https://chat.example.com/start\n',
+      opens: ['https://chat.example.com/start'],
+    },
+  ];
+  for (const a of answers) {
+    test(`${a.name}: opens ${a.opens.length ? a.opens[0].slice(0, 60) : 'nothing'}`, async ({ page }) => {
+      const { account } = await openAccount(page, { answer: { link: a.link } });
+      await tap((await openSheet(account)).locator('.chat'));
+      await page.waitForResponse(ENDPOINT + '**');
+      await settle(page);
+      expect(await opened(page)).toEqual(a.opens);
+      await expect(account).toBeVisible();
+    });
+  }
+
+  test('opens in a page that gets no hold on the app, nor learns where it came from', async ({ page }) => {
+    // The new page is the context's, out of reach of the app page's routes.
+    await page
+      .context()
+      .route('https://chat.example.com/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<title>chat</title>' }),
+      );
+    const { account } = await openAccount(page, { stub: false });
+    const popup = page.context().waitForEvent('page');
+    await tap((await openSheet(account)).locator('.chat'));
+    const chat = await popup;
+    await chat.waitForLoadState();
+    expect(await chat.evaluate(() => ({ opener: window.opener === null, referrer: document.referrer }))).toEqual({
+      opener: true,
+      referrer: '',
+    });
+    expect(page.url()).toMatch(/\/tabs\/my_account$/);
+  });
+});
+
+test.describe('taps in a row on Developed by', () => {
+  for (const taps of [2, 3]) {
+    for (const gap of gaps) {
+      test(`${taps} taps ${gap} ms apart open the maker's site once`, async ({ page }) => {
+        const { account } = await openAccount(page);
+        const row = account.locator('.developed-by');
+        await row.scrollIntoViewIfNeeded();
+        const box = (await row.boundingBox())!;
+        for (let n = 0; n < taps; n++) {
+          await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+          await page.waitForTimeout(gap);
+        }
+        await settle(page);
+        expect(await opened(page)).toEqual(['https://vantrel.example.com/']);
+      });
+    }
   }
 });

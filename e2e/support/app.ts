@@ -73,6 +73,13 @@ export async function stillness(page: Page): Promise<void> {
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
 }
 
+/** Set location's first Continue, and the wait for the panel to open: a tap before then is a double tap's. */
+export async function openAddressPanel(location: Locator): Promise<void> {
+  await tap(location.locator('ion-button.continue'));
+  await expect(location.locator('ion-footer')).toHaveClass(/active/);
+  await stillness(location.page());
+}
+
 /**
  * Two taps of one finger on the same spot, `gap` ms apart, without waiting for the app in
  * between: aimed once the target stands still, then blind, as an impatient finger taps.
@@ -105,3 +112,25 @@ export const SCREENS: readonly { path: string; screen: string }[] = Object.value
             ? 'app-my-account'
             : `app-${path}`,
 }));
+
+/** Walks the sign-in road from the phone number screen to the settings screen, whatever the language. */
+export async function walkToSettings(page: Page): Promise<Locator> {
+  for (const screen of ['app-phone-number', 'app-register', 'app-verification']) {
+    await tap((await shown(page, screen)).locator('ion-button.continue'));
+  }
+  const location = await shown(page, 'app-set-location');
+  await openAddressPanel(location);
+  await tap(location.locator('ion-button.continue'));
+  const tabs = await shown(page, 'app-tabs');
+  // Home, orders, account: Angular sets `tab` as a property, so the button goes by its place.
+  await tap(tabs.locator('ion-tab-button').nth(2));
+  await expect(tabs.locator('app-my-account')).toBeVisible();
+  await tap(tabs.locator('.menu-row:has(img[src$="ic_menu_setting.png"])'));
+  return shown(page, 'app-settings');
+}
+
+/** Picks a language on the settings screen and confirms it. */
+export async function choose(settings: Locator, code: string): Promise<void> {
+  await tap(settings.locator(`ion-item.language-row:has(ion-radio[value="${code}"])`));
+  await tap(settings.locator('ion-button.submit'));
+}

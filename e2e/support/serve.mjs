@@ -69,6 +69,10 @@ function answer(request, response) {
     'content-type': types[extname(chosen)] ?? 'application/octet-stream',
     'cache-control': 'no-store',
     vary: 'accept-encoding',
+    // A page of another site could otherwise show the app in a frame and have taps land on it
+    // unseen; the start page's own policy cannot say this, only a header can.
+    'content-security-policy': "frame-ancestors 'none'",
+    'x-frame-options': 'DENY',
   };
   if (compressible.has(extname(chosen)) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '')) {
     let body;

@@ -35,6 +35,12 @@ describe('TranslationFileLoader', () => {
     { name: 'a failed fetch', answer: null, fails: true, texts: {} },
     { name: 'a nested object', answer: { home: { x: 'y' } }, fails: false, texts: {} },
     { name: 'an array', answer: ['Home'], fails: false, texts: {} },
+    {
+      name: 'empty and non-text values beside a text',
+      answer: { home: 'Accueil', continue: '', or: '  ', add: 5, save: null },
+      fails: false,
+      texts: { home: 'Accueil' },
+    },
   ])('$name yields $texts, quietly', async ({ answer, fails, texts }) => {
     const { loader } = load(answer, fails);
     await expect(firstValueFrom(loader.getTranslation('fr'))).resolves.toEqual(texts);

@@ -36,18 +36,25 @@ export class TranslationFileLoader implements TranslateLoader {
       return of({});
     }
     return this.http.get<unknown>(url).pipe(
-      map((body) => (isFlatTextObject(body) ? body : {})),
+      map(usableTexts),
       catchError(() => of({})),
     );
   }
 }
 
-function isFlatTextObject(body: unknown): body is Record<string, string> {
-  return (
-    typeof body === 'object' &&
-    body !== null &&
-    !Array.isArray(body) &&
-    Object.values(body).every((value) => typeof value === 'string')
+/**
+ * The texts of a flat file that a person can read. An empty or non-text value would show a blank
+ * control, so it is left out and the fallback's text shows, as for a missing key.
+ */
+function usableTexts(body: unknown): Record<string, string> {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    return {};
+  }
+  return Object.fromEntries(
+    Object.entries(body).filter((entry): entry is [string, string] => {
+      const value: unknown = entry[1];
+      return typeof value === 'string' && value.trim() !== '';
+    }),
   );
 }
 

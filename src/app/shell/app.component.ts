@@ -4,7 +4,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
-import { forkJoin } from 'rxjs';
+import { catchError, defaultIfEmpty, forkJoin, merge, of, take, timer } from 'rxjs';
 
 import { TranslationService } from '../i18n/translation.service';
 import { AppConfig } from './app-config';
@@ -21,6 +21,13 @@ import { Paths } from './paths';
 import { TapShield } from './tap-shield';
 
 export type TextDirection = 'left' | 'ltr' | 'rtl';
+
+/**
+ * How long the first screen waits for its language's file before it shows the built-in English:
+ * a file that never answers would otherwise leave the app blank for good. The texts switch in
+ * place when the file comes.
+ */
+export const TEXTS_WAIT_MS = 1000;
 
 @Component({
   selector: 'app-root',
@@ -45,7 +52,7 @@ export class AppComponent implements AfterViewInit {
   readonly rtlSide = signal<TextDirection>('left');
   /**
    * False until the first language has its texts (English at once, another once its file has
-   * answered), so no raw key is ever on screen.
+   * answered or `TEXTS_WAIT_MS` has passed), so no raw key is ever on screen.
    */
   protected readonly textsReady = signal(false);
   /** The language screen readers should speak; a code outside the list shows English, so it says so. */
@@ -96,10 +103,14 @@ export class AppComponent implements AfterViewInit {
     this.setDirectionAccordingly(effective);
     const listed = this.config.availableLanguages.some((language) => language.code === effective);
     this.documentLanguage.set(listed ? effective : 'en');
-    forkJoin([fallback, active]).subscribe({
-      complete: () => this.textsReady.set(true),
-      error: () => this.textsReady.set(true),
-    });
+    const loaded = forkJoin([fallback, active]).pipe(
+      catchError(() => of(null)),
+      defaultIfEmpty(null),
+    );
+    // Leaving the wait early does not end the load: the facility keeps it, and switches once it is in.
+    merge(loaded, timer(TEXTS_WAIT_MS))
+      .pipe(take(1))
+      .subscribe(() => this.textsReady.set(true));
   }
 
   setDirectionAccordingly(code: string): void {

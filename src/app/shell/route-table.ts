@@ -1,4 +1,5 @@
-import { CanMatchFn, Routes } from '@angular/router';
+import { inject } from '@angular/core';
+import { CanMatchFn, NavigationError, RedirectCommand, Router, Routes } from '@angular/router';
 
 import { PhoneNumberPageModule } from '../screens/onboarding/phone-number/phone-number.module';
 import { Paths } from './paths';
@@ -24,6 +25,17 @@ export function fetchStartModuleEarly(path: string): void {
   );
   // A failed fetch is the router's to meet when it loads the module itself; not twice.
   void Promise.resolve(entry?.loadChildren?.()).catch(() => undefined);
+}
+
+/**
+ * A navigation that fails (an address naming an outlet the app has not, such as `/items(x:y)`)
+ * would leave no screen at all, and a reload the same: it ends on the first screen instead, as an
+ * address outside the table does. Should that screen fail too there is nothing better to show.
+ */
+export function firstScreenOnError(error: NavigationError): RedirectCommand | undefined {
+  const router = inject(Router);
+  const first = router.parseUrl('/' + Paths.phoneNumber);
+  return error.url === router.serializeUrl(first) ? undefined : new RedirectCommand(first);
 }
 
 /**

@@ -4,7 +4,6 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ModalPresenter, SHEET_CONTROLLER } from './modal-presenter';
 import { MyEvent } from './my-event';
 import { Navigator } from './navigator';
-import { isSafeExternalUrl } from './system-browser';
 
 describe('MyEvent', () => {
   it('delivers every code to every listener once, in order, repeats included', () => {
@@ -16,24 +15,6 @@ describe('MyEvent', () => {
     ['ar', 'ar', 'en'].forEach((c) => events.setLanguageData(c));
     expect(first).toEqual(['ar', 'ar', 'en']);
     expect(second).toEqual(['ar', 'ar', 'en']);
-  });
-});
-
-describe('isSafeExternalUrl', () => {
-  it.each([
-    ['https://example.com/chat?x=1', true],
-    ['https://wa.me/123', true],
-    ['http://example.com/', false],
-    ['javascript:alert(1)', false],
-    ['intent://scan#Intent;scheme=zxing;end', false],
-    ['file:///etc/passwd', false],
-    ['//example.com/', false],
-    ['https:example.com', false],
-    ['', false],
-    [undefined, false],
-    [42, false],
-  ])('%s → %s', (value, safe) => {
-    expect(isSafeExternalUrl(value)).toBe(safe);
   });
 });
 

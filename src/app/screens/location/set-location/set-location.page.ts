@@ -19,6 +19,12 @@ import { Navigator } from '../../../shell/navigator';
 import { Paths } from '../../../shell/paths';
 import { ADDRESS_DETAIL, ADDRESS_LINE, ADDRESS_TYPES } from './set-location.data';
 
+/**
+ * How long the panel takes to open (its height transition): a second tap on Continue within it
+ * is the rest of a double tap, not a decision taken on the form it uncovers.
+ */
+const PANEL_OPENING_MS = 300;
+
 @Component({
   selector: 'app-set-location',
   imports: [
@@ -48,6 +54,8 @@ export class SetLocationPage {
 
   /** True while the address panel is expanded. */
   readonly fabAction = signal(false);
+  /** When a tap on Continue last opened the panel, on the clock of event time stamps. */
+  private openedByTapAt = -Infinity;
   /** Mirrors the radio group's own choice, only to colour the chosen chip. */
   protected readonly addressType = signal<string | undefined>(undefined);
 
@@ -57,6 +65,18 @@ export class SetLocationPage {
 
   toggleFab(): void {
     this.fabAction.update((expanded) => !expanded);
+  }
+
+  /** The first Continue opens the panel; a later, separate one leaves the screen. */
+  protected onContinue(event: Event): void {
+    // A click from a key counts no presses (`detail` 0): keys are pressed one at a time, on purpose.
+    const tap = (event as MouseEvent).detail > 0;
+    if (!this.fabAction()) {
+      this.openedByTapAt = tap ? event.timeStamp : -Infinity;
+      this.toggleFab();
+    } else if (!tap || event.timeStamp - this.openedByTapAt >= PANEL_OPENING_MS) {
+      this.tabs();
+    }
   }
 
   /**

@@ -1,0 +1,63 @@
+import { Page, expect, test } from '@playwright/test';
+
+import { open, shown } from './support/app';
+
+/** Every uncaught error and console error from the first script on. */
+function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') {
+      errors.push(message.text());
+    }
+  });
+  return errors;
+}
+
+// Outlets the app does not have: the router cannot match them and fails the whole navigation.
+const crafted = ['/items(x:y)', '/items(popup:settings)', '/tabs/home(x:y)', '/(x:y)'];
+
+test.describe('a crafted address', () => {
+  for (const address of crafted) {
+    test(`${address} at start lands on the phone number screen, and so does a reload`, async ({ page }) => {
+      const errors = watchErrors(page);
+      await open(page, address);
+      await shown(page, 'app-phone-number');
+      await expect(page).toHaveURL(/\/phone-number$/);
+      await page.reload();
+      await shown(page, 'app-phone-number');
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('reached later through the history lands on the phone number screen, as the only screen', async ({ page }) => {
+    const errors = watchErrors(page);
+    await open(page, '/tabs/home');
+    await shown(page, 'app-home');
+    // What a link or the address bar of an installed web app does: a new entry, then a history step to it.
+    await page.evaluate(() => {
+      history.pushState(null, '', '/items(popup:settings)');
+      dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    });
+    await shown(page, 'app-phone-number');
+    await expect(page).toHaveURL(/\/phone-number$/);
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('a page of another site', () => {
+  test('cannot show the app in a frame: the server forbids it', async ({ page, baseURL }) => {
+    const response = await page.request.get('/tabs/home');
+    expect(response.headers()['content-security-policy']).toBe("frame-ancestors 'none'");
+    expect(response.headers()['x-frame-options']).toBe('DENY');
+
+    await page.route('https://framer.example/', (route) =>
+      route.fulfill({ contentType: 'text/html', body: `<iframe src="${baseURL}/" width="390" height="844"></iframe>` }),
+    );
+    await page.goto('https://framer.example/');
+    const frame = (await (await page.waitForSelector('iframe')).contentFrame())!;
+    await frame.waitForLoadState('load');
+    // Allowed, the start page would be in the frame by now: it holds the root element itself.
+    await expect(frame.locator('app-root')).toHaveCount(0);
+  });
+});
