@@ -7,23 +7,27 @@ import { colourAt } from './support/pixels';
 const DIM = { x: 195, y: 330 };
 
 test.describe('a tap on the dim area while the customisation sheet comes in', () => {
+  // `appeared`: the wait runs from the sheet's appearance rather than from the opening tap.
   const cases = [
     // The second tap of the double tap that opened the sheet is not a wish to close it.
-    { name: 'as the second tap of the opening double tap: the sheet stays', after: 80, closes: false },
-    { name: 'later: the sheet closes once it stands', after: 500, closes: true },
+    { name: 'as the second tap of the opening double tap: the sheet stays', wait: 80, appeared: false, closes: false },
+    { name: 'later: the sheet closes once it stands', wait: 600, appeared: true, closes: true },
   ];
   for (const c of cases) {
     test(c.name, async ({ page }) => {
       await open(page, '/items');
       const menu = await shown(page, 'app-items');
       const undimmed = await colourAt(page, DIM.x, DIM.y);
-      // Slowed to a fifth, the entrance lasts over a second: long enough to tap into it.
+      // Slowed to a tenth, the entrance lasts some three seconds: long enough to tap into it.
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('Animation.enable');
-      await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.2 });
+      await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
 
       await tap(menu.locator('.customisable').first());
-      await page.waitForTimeout(c.after);
+      if (c.appeared) {
+        await page.locator('ion-modal').waitFor({ state: 'attached' });
+      }
+      await page.waitForTimeout(c.wait);
       const entering = await page.evaluate(() => document.getAnimations().some((a) => a.playState === 'running'));
       expect(entering).toBe(true);
       await page.touchscreen.tap(DIM.x, DIM.y);

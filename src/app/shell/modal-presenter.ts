@@ -25,15 +25,17 @@ export const SHEET_CONTROLLER = new InjectionToken<() => Promise<ModalController
 });
 
 /**
- * A tap on a sheet this soon after the tap that opened it is the second tap of a double tap, not
- * a wish to close it: Android's own double-tap timeout.
+ * A tap on a sheet this soon after it appeared is no answer to it, but the second tap of the
+ * double tap that opened it: Android's own double-tap timeout, and about the quickest a person
+ * reacts to what they see. Counted from the sheet's appearance, as a busy phone may take longer
+ * than this between the two taps of a double tap.
  */
 export const DOUBLE_TAP_MS = 300;
 
 /** The sheet whose entrance is running, and whether a dismiss waits for its end. */
 interface Opening {
   readonly sheet: HTMLIonModalElement;
-  readonly askedAt: number;
+  readonly appearedAt: number;
   dismissAsked: boolean;
 }
 
@@ -72,7 +74,6 @@ export class ModalPresenter {
       return;
     }
     this.presenting = component;
-    const askedAt = performance.now();
     let opening: Opening | null = null;
     try {
       this.sheetShown = true;
@@ -83,7 +84,7 @@ export class ModalPresenter {
         cssClass: 'app-sheet',
         htmlAttributes: label ? { 'aria-label': label } : undefined,
       });
-      opening = this.opening = { sheet, askedAt, dismissAsked: false };
+      opening = this.opening = { sheet, appearedAt: performance.now(), dismissAsked: false };
       await sheet.present();
     } finally {
       this.presenting = null;
@@ -96,7 +97,7 @@ export class ModalPresenter {
 
   /**
    * Closes the top-most sheet; with none open it does nothing. Asked for while the sheet comes in,
-   * it closes the sheet once it stands, unless it is the second tap of the tap that opened it.
+   * it closes the sheet once it stands, unless it is the second tap of the double tap that opened it.
    */
   async dismiss(): Promise<void> {
     if (!this.sheetShown) {
@@ -105,7 +106,7 @@ export class ModalPresenter {
     const top = await (await this.loadController()).getTop();
     const opening = this.opening;
     if (opening && top === opening.sheet) {
-      opening.dismissAsked ||= performance.now() - opening.askedAt >= DOUBLE_TAP_MS;
+      opening.dismissAsked ||= performance.now() - opening.appearedAt >= DOUBLE_TAP_MS;
     } else if (top) {
       await this.close(top);
     }
