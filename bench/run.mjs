@@ -45,7 +45,7 @@ if (BUILD) {
   // A folder of its own, so a benchmark never pulls the build out from under a test run.
   // Both built the same way, through the app's own build script.
   for (const args of [['--output-path', 'dist/bench'], ['baseline']]) {
-    const result = spawnSync('node', ['tools/build.mjs', ...args], { stdio: 'inherit' });
+    const result = spawnSync('npm', ['run', 'build', '--', ...args], { stdio: 'inherit' });
     if (result.status !== 0) process.exit(result.status ?? 1);
   }
 }

@@ -3,7 +3,7 @@
 // moments the screen changes, followed by the script functions that used the most CPU.
 // Usage: node bench/start-profile.mjs [app|baseline] [build folder] [--windows] [--no-fonts]
 // [--no-pictures] [--path /tabs/home] [--between <from ms> <to ms>] [--by-source] (the last needs a
-// build with source maps: node tools/build.mjs --output-path dist/exp --source-map) (after npm run bench has built both)
+// build with source maps: npm run build -- --output-path dist/exp --source-map) (after npm run bench has built both)
 import { printBySource } from './by-source.mjs';
 import { appFlows, baselineFlows } from './flows.mjs';
 import { launch, phonePage, serve } from './phone.mjs';

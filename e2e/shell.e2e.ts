@@ -85,59 +85,6 @@ test.describe('start and navigation shell', () => {
       .toBe(true);
   });
 
-  for (const [path, selector] of [
-    ['/tabs/home', 'app-tabs'],
-    ['/stores', 'app-stores'],
-  ]) {
-    test(`a start at ${path} asks for its screen before the app is built`, async ({ page }) => {
-      await noteWhenBuilt(page, 'ion-app');
-      await open(page, path);
-      await shown(page, selector);
-      const early = (await scriptsFetched(page)).filter((script) => script.startedBefore);
-      const holdsScreen = await Promise.all(early.map(({ url }) => holds(page, url, selector)));
-      expect(holdsScreen).toContain(true);
-    });
-  }
-
-  for (const [path, screen, early] of [
-    ['/tabs/home', 'app-home', ['app-tabs', 'app-home']],
-    ['/tabs/my_orders', 'app-my-orders', ['app-tabs', 'app-my-orders']],
-    ['/phone-number', 'app-phone-number', []],
-  ] as const) {
-    test(`a start at ${path} asks for ${early.join(' and ') || 'no screen'} while the start script downloads`, async ({
-      page,
-    }) => {
-      // Held back, the start script arrives well after anything the page asks for on its own.
-      await page.route(/\/main-[\w-]+\.js$/, async (route) => {
-        const response = await route.fetch();
-        await new Promise((resolve) => setTimeout(resolve, 700));
-        await route.fulfill({ response });
-      });
-      await open(page, path);
-      await shown(page, screen);
-      const asked = await page.evaluate(() => {
-        const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-        const start = entries.find((entry) => /\/main-[\w-]+\.js$/.test(entry.name))!;
-        return entries.filter((entry) => entry.startTime < start.responseEnd).map((entry) => entry.name);
-      });
-      const chunks = asked.filter((url) => /\/chunk-[\w-]+\.js$/.test(url));
-      for (const selector of early) {
-        const holding = await Promise.all(chunks.map((url) => holds(page, url, selector)));
-        expect(holding, selector).toContain(true);
-      }
-      if (!early.length) {
-        expect(chunks).toEqual([]);
-      }
-      if (path === '/tabs/home') {
-        // The picture asked for early must be the one home shows first, or it is fetched for nothing.
-        const firstBanner = await page.locator('app-home .banner img').first().getAttribute('src');
-        expect(asked.some((url) => url.endsWith('/' + firstBanner))).toBe(true);
-      } else {
-        expect(asked.filter((url) => url.includes('/banner_'))).toEqual([]);
-      }
-    });
-  }
-
   for (const [path, screen, language, faces] of [
     ['/phone-number', 'app-phone-number', 'en', ['Google Sans 400', 'Google Sans 500', 'Google Sans 700']],
     ['/tabs/home', 'app-home', 'en', ['Google Sans 400', 'Google Sans 500', 'Google Sans 700']],

@@ -20,9 +20,8 @@ export function translationFileUrl(code: string): string | null {
  * so the fallback language shows and nothing is reported.
  *
  * English, the fallback of every start and the language of a first start, comes with the start
- * script instead: waiting for its file held the first screen back by about a tenth on a slowed
- * phone (the answer can only be read after the start script has run, and the screen then had to
- * be laid out and painted a second time). The shipped file is the one compiled in.
+ * script instead: its file's answer can only be read after the start script has run, and the
+ * screen would then be laid out and painted a second time. The shipped file is the one compiled in.
  */
 export class TranslationFileLoader implements TranslateLoader {
   constructor(private readonly http: HttpClient) {}

@@ -18,7 +18,6 @@ import { Navigator } from './navigator';
 import { PageFocusDirective } from './page-focus.directive';
 import { PageMoveShieldDirective } from './page-move-shield.directive';
 import { Paths } from './paths';
-import { TapShield } from './tap-shield';
 
 export type TextDirection = 'left' | 'ltr' | 'rtl';
 
@@ -45,7 +44,6 @@ export class AppComponent implements AfterViewInit {
   private readonly events = inject(MyEvent);
   private readonly localStore = inject(LocalStore);
   private readonly document = inject(DOCUMENT);
-  private readonly tapShield = inject(TapShield);
   private readonly focusReveal = inject(FocusReveal);
 
   /** "left" until the first language is applied: the container then states no direction of its own. */
@@ -61,7 +59,6 @@ export class AppComponent implements AfterViewInit {
   constructor() {
     // Every toolbar's back button draws this one; screens register their own icons.
     addIcons({ chevronBack });
-    this.tapShield.start();
     this.focusReveal.start();
     // Ionic's own controls (back chevron, swipes, sliding panes) read the document's direction.
     effect(() => {

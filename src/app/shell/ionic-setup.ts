@@ -6,8 +6,8 @@ import { initialize } from '@ionic/core/components';
 
 /**
  * Ionic set up as its own provider does it, without also making its modal and popover
- * controllers there: those bring the sheet and popover components (19 kB compressed, a ninth of
- * the start script) before the first screen, which needs neither. Sheets load theirs with
+ * controllers there: those bring the sheet and popover components into the start script, for a
+ * first screen that needs neither (docs/PERFORMANCE.md). Sheets load theirs with
  * the first sheet (`ModalPresenter`); no screen uses a popover.
  */
 export function provideIonic(config: IonicConfig & { useSetInputAPI?: boolean }): EnvironmentProviders {

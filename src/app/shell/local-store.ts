@@ -4,8 +4,7 @@ import { Preferences, PreferencesPlugin } from '@capacitor/preferences';
 import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web';
 
 // In a browser the plugin would fetch its browser half as a file on first use, and the language
-// read lies on the way to the first screen: one more round trip (150 ms on a slow phone network)
-// before anything shows. The browser half is made here instead; it keeps the same keys.
+// read lies on the way to the first screen: one more round trip before anything shows. The browser half is made here instead; it keeps the same keys.
 const preferences: PreferencesPlugin = Capacitor.isNativePlatform() ? Preferences : new PreferencesWeb();
 
 /** The app's one persistent store; it only ever holds the language code. */

@@ -1,7 +1,6 @@
 import { EnvironmentInjector, Injectable, InjectionToken, Type, inject, runInInjectionContext } from '@angular/core';
 import type { ModalController } from '@ionic/angular/modal-controller';
 
-import { TapShield } from './tap-shield';
 import { firstScreenPainted, idleMoment } from './when-idle';
 
 /**
@@ -25,16 +24,38 @@ export const SHEET_CONTROLLER = new InjectionToken<() => Promise<ModalController
   },
 });
 
+/**
+ * A tap on a sheet this soon after it appeared is no answer to it, but the second tap of the
+ * double tap that opened it: Android's own double-tap timeout, and about the quickest a person
+ * reacts to what they see. Counted from the sheet's appearance, as a busy phone may take longer
+ * than this between the two taps of a double tap.
+ */
+export const DOUBLE_TAP_MS = 300;
+
+/** The sheet whose entrance is running, and whether a dismiss waits for its end. */
+interface Opening {
+  readonly sheet: HTMLIonModalElement;
+  readonly appearedAt: number;
+  dismissAsked: boolean;
+}
+
+/**
+ * Ionic marks a closing sheet's frame as taking no taps, but its content still takes them until
+ * it is gone: the second tap of the double tap that closed it would act again.
+ */
+function dropTap(event: Event): void {
+  event.stopImmediatePropagation();
+  event.preventDefault();
+}
+
 /** Shows screens as modal sheets above everything, and closes the top-most one. */
 @Injectable({ providedIn: 'root' })
 export class ModalPresenter {
   private readonly loadController = inject(SHEET_CONTROLLER);
   /** Before the first sheet, none can be open. */
   private sheetShown = false;
-  private readonly tapShield = inject(TapShield);
   private presenting: Type<unknown> | null = null;
-  /** The sheet whose entrance is still running; the second tap of a double tap lands on it. */
-  private opening: HTMLIonModalElement | null = null;
+  private opening: Opening | null = null;
 
   constructor() {
     // Fetched ahead, so that the first sheet opens as fast as any other.
@@ -53,31 +74,46 @@ export class ModalPresenter {
       return;
     }
     this.presenting = component;
+    let opening: Opening | null = null;
     try {
       this.sheetShown = true;
-      const modal = await (
+      const sheet = await (
         await this.loadController()
       ).create({
         component,
         cssClass: 'app-sheet',
         htmlAttributes: label ? { 'aria-label': label } : undefined,
       });
-      this.opening = modal;
-      await modal.present();
+      opening = this.opening = { sheet, appearedAt: performance.now(), dismissAsked: false };
+      await sheet.present();
     } finally {
       this.presenting = null;
       this.opening = null;
     }
+    if (opening.dismissAsked) {
+      await this.close(opening.sheet);
+    }
   }
 
-  /** Closes the top-most sheet; with none open, or while it is still opening, it does nothing. */
+  /**
+   * Closes the top-most sheet; with none open it does nothing. Asked for while the sheet comes in,
+   * it closes the sheet once it stands, unless it is the second tap of the double tap that opened it.
+   */
   async dismiss(): Promise<void> {
     if (!this.sheetShown) {
       return;
     }
     const top = await (await this.loadController()).getTop();
-    if (top && top !== this.opening) {
-      await this.tapShield.during(top.dismiss());
+    const opening = this.opening;
+    if (opening && top === opening.sheet) {
+      opening.dismissAsked ||= performance.now() - opening.appearedAt >= DOUBLE_TAP_MS;
+    } else if (top) {
+      await this.close(top);
     }
+  }
+
+  private async close(sheet: HTMLIonModalElement): Promise<void> {
+    sheet.addEventListener('click', dropTap, { capture: true });
+    await sheet.dismiss();
   }
 }

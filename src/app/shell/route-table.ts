@@ -13,21 +13,6 @@ import { Paths } from './paths';
 export const tabsModuleMayMatch: CanMatchFn = (_route, segments) => segments[0]?.path === Paths.tabs;
 
 /**
- * A start at another address than the first screen (a reload, an address kept on the phone's
- * home screen) needs that screen's module before anything shows. The router asks for it only at
- * the end of the start script's long first task; asked for before that task builds the app, its
- * files arrive while the task still runs. The router's own load then finds the module under way.
- */
-export function fetchStartModuleEarly(path: string): void {
-  const first = path.split('/')[1] ?? '';
-  const entry = RouteTable.find(
-    (route) => route.loadChildren && (route.canMatch ? first === Paths.tabs : route.path === first),
-  );
-  // A failed fetch is the router's to meet when it loads the module itself; not twice.
-  void Promise.resolve(entry?.loadChildren?.()).catch(() => undefined);
-}
-
-/**
  * A navigation that fails (an address naming an outlet the app has not, such as `/items(x:y)`)
  * would leave no screen at all, and a reload the same: it ends on the first screen instead, as an
  * address outside the table does. Should that screen fail too there is nothing better to show.

@@ -4,9 +4,9 @@ import { whenIdle } from './when-idle';
 
 /**
  * How many entries of a long list a screen has built so far. The screen builds the first
- * screenful with its push and the rest a few entries per idle moment afterwards: building all
- * 54 store rows (or a menu's eight pages) inside the push's own task held the main thread for a
- * third of a second on a slowed phone, the slide-in included. Call from a field initialiser.
+ * screenful with its push and the rest a few entries per idle moment afterwards: built all at
+ * once inside the push's own task, a long list holds the main thread through the slide-in
+ * (docs/PERFORMANCE.md). Call from a field initialiser.
  */
 export function rowsInSteps(total: number, first: number, step: number): Signal<number> {
   const built = signal(Math.min(first, total));

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { ModalPresenter, SHEET_CONTROLLER } from './modal-presenter';
+import { DOUBLE_TAP_MS, ModalPresenter, SHEET_CONTROLLER } from './modal-presenter';
 import { MyEvent } from './my-event';
 import { Navigator } from './navigator';
 
@@ -48,22 +48,66 @@ describe('Navigator', () => {
 });
 
 describe('ModalPresenter', () => {
-  it('loads no sheet controller to close nothing; with a sheet open, closes the top one', async () => {
-    const dismissed: string[] = [];
-    let loads = 0;
-    let top: { dismiss: () => Promise<boolean> } | undefined = undefined;
+  /** A sheet controller whose sheets come in when `stand()` is called; `log` says what each did. */
+  function fakeSheets() {
+    const log: string[] = [];
+    const sheets: { name: string; dismiss: () => Promise<boolean>; addEventListener: () => void }[] = [];
+    let stand: () => void = () => undefined;
     const controller = {
-      getTop: async () => top,
-      create: async () => ({ present: async () => (top = { dismiss: async () => (dismissed.push('top'), true) }) }),
+      getTop: async () => sheets.at(-1),
+      create: async () => {
+        const sheet = {
+          name: `sheet ${sheets.length + 1}`,
+          present: () => new Promise<void>((resolve) => (stand = resolve)),
+          dismiss: async () => (log.push(`closed ${sheet.name}`), sheets.splice(sheets.indexOf(sheet), 1), true),
+          addEventListener: () => undefined,
+        };
+        sheets.push(sheet);
+        return sheet;
+      },
     };
+    let loads = 0;
     TestBed.configureTestingModule({
       providers: [{ provide: SHEET_CONTROLLER, useValue: async () => (loads++, controller) }],
     });
+    return { log, loads: () => loads, stand: () => stand() };
+  }
+
+  /** Lets the presenter's awaits run. */
+  const settle = () => new Promise((resolve) => setTimeout(resolve));
+
+  it('loads no sheet controller to close nothing; with a sheet open, closes the top one', async () => {
+    const { log, loads, stand } = fakeSheets();
     const presenter = TestBed.inject(ModalPresenter);
     await presenter.dismiss();
-    expect(loads).toBe(0);
-    await presenter.present(class Sheet {});
+    expect(loads()).toBe(0);
+    const shown = presenter.present(class Sheet {});
+    await settle();
+    stand();
+    await shown;
     await presenter.dismiss();
-    expect(dismissed).toEqual(['top']);
+    expect(log).toEqual(['closed sheet 1']);
   });
+
+  // The second tap of the double tap that opened a sheet lands on it while it comes in.
+  const duringEntrance = [
+    { name: 'the second tap of the opening double tap', after: DOUBLE_TAP_MS - 1, closed: [] },
+    { name: 'a later tap', after: DOUBLE_TAP_MS, closed: ['closed sheet 1'] },
+  ];
+  for (const { name, after, closed } of duringEntrance) {
+    it(`a dismiss during the entrance, ${name}: closes the sheet once it stands (${closed.length})`, async () => {
+      const { log, stand } = fakeSheets();
+      const now = vi.spyOn(performance, 'now').mockReturnValue(1000);
+      const presenter = TestBed.inject(ModalPresenter);
+      const shown = presenter.present(class Sheet {});
+      await settle();
+      now.mockReturnValue(1000 + after);
+      await presenter.dismiss();
+      expect(log).toEqual([]);
+      stand();
+      await shown;
+      expect(log).toEqual(closed);
+      now.mockRestore();
+    });
+  }
 });

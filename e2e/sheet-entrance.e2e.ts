@@ -1,0 +1,53 @@
+import { expect, test } from '@playwright/test';
+
+import { open, shown, tap } from './support/app';
+import { colourAt } from './support/pixels';
+
+// Above the sheet's footer, on the store menu's list: the dim area while the sheet is up.
+const DIM = { x: 195, y: 330 };
+
+test.describe('a tap on the dim area while the customisation sheet comes in', () => {
+  // `appeared`: the wait runs from the sheet's appearance rather than from the opening tap.
+  const cases = [
+    // The second tap of the double tap that opened the sheet is not a wish to close it.
+    { name: 'as the second tap of the opening double tap: the sheet stays', wait: 80, appeared: false, closes: false },
+    { name: 'later: the sheet closes once it stands', wait: 600, appeared: true, closes: true },
+  ];
+  for (const c of cases) {
+    test(c.name, async ({ page }) => {
+      await open(page, '/items');
+      const menu = await shown(page, 'app-items');
+      const undimmed = await colourAt(page, DIM.x, DIM.y);
+      // Slowed to a tenth, the entrance lasts some three seconds: long enough to tap into it.
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Animation.enable');
+      await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
+
+      await tap(menu.locator('.customisable').first());
+      if (c.appeared) {
+        await page.locator('ion-modal').waitFor({ state: 'attached' });
+      }
+      await page.waitForTimeout(c.wait);
+      const entering = await page.evaluate(() => document.getAnimations().some((a) => a.playState === 'running'));
+      expect(entering).toBe(true);
+      await page.touchscreen.tap(DIM.x, DIM.y);
+
+      await expect(page.locator('ion-modal app-variation-selection').getByText('Fresh Red Onions')).toBeVisible();
+      // Once the entrance is over (and a closing, had one begun, too), what stands at the point.
+      const sheetAt = () =>
+        page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('ion-modal') !== null, DIM);
+      await expect.poll(sheetAt, { timeout: 15_000 }).toBe(!c.closes);
+      await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'), null, {
+        timeout: 15_000,
+      });
+      await page.waitForTimeout(500);
+      expect(await sheetAt()).toBe(!c.closes);
+      const colour = await colourAt(page, DIM.x, DIM.y);
+      if (c.closes) {
+        expect(colour).toEqual(undimmed);
+      } else {
+        expect(colour).not.toEqual(undimmed);
+      }
+    });
+  }
+});
