@@ -44,7 +44,7 @@ test.describe('customisation sheet', () => {
       await open(page, '/items');
       const menu = await shown(page, 'app-items');
       await tap(menu.locator('.category').nth(2));
-      await expect(menu.locator('.category').nth(2)).toHaveClass(/chosen/);
+      await expect(menu.locator('.category').nth(2).getByRole('tab')).toHaveAttribute('aria-selected', 'true');
       const cartLine = await menu.locator('.cart-bar').textContent();
 
       let sheet = await openSheet(page, menu, 2);
@@ -59,7 +59,7 @@ test.describe('customisation sheet', () => {
         ? tap(sheet.locator('.add'))
         : sheet.locator('.dim').tap({ position: { x: 195, y: 100 } }));
       await expect(page.locator('ion-modal')).toHaveCount(0);
-      await expect(menu.locator('.category').nth(2)).toHaveClass(/chosen/);
+      await expect(menu.locator('.category').nth(2).getByRole('tab')).toHaveAttribute('aria-selected', 'true');
       await expect(menu.locator('.page[data-page="2"]')).toBeInViewport({ ratio: 0.95 });
       expect(await menu.locator('.cart-bar').textContent()).toBe(cartLine);
 
