@@ -25,7 +25,7 @@ test.describe('customisation sheet', () => {
     const sheet = await openSheet(page, await shown(page, 'app-items'));
     await expect(sheet.locator('.dish-name')).toHaveText('Fresh Red Onions');
     await expect(sheet.locator('.dish-price')).toHaveText(`${NBSP}${NBSP}$ 5.00`);
-    await expect(sheet.locator('.dish-price .mark')).toHaveAttribute('src', 'assets/images/ic_veg.png');
+    await expect(sheet.locator('.dish-price .mark img')).toHaveAttribute('src', 'assets/images/ic_veg.png');
     await expect(sheet.locator('.add-on-name')).toHaveText(['Extra Cheese', 'Extra Mayones', 'Extra Veggies']);
     await expect(sheet.locator('.add-on-price')).toHaveText(['$ 3.00', '$ 2.00', '$ 1.50']);
     expect(await ticks(sheet)).toEqual([true, false, false]);
@@ -100,5 +100,27 @@ test.describe('customisation sheet', () => {
       return mark.getBoundingClientRect().right;
     });
     expect(checkboxRight).toBeGreaterThan(name.x + name.width);
+  });
+
+  test('the header band lines up alike in English and Arabic: the same "Add" box, the name as high', async ({
+    context,
+  }) => {
+    const layouts: unknown[] = [];
+    for (const language of ['en', 'ar']) {
+      const page = await context.newPage();
+      await open(page, '/items', { language });
+      const sheet = await openSheet(page, await shown(page, 'app-items'));
+      await expect(sheet.locator('.add')).toHaveText(language === 'ar' ? 'إضافة' : 'Add');
+      const band = (await sheet.locator('.sheet-header').boundingBox())!;
+      const add = (await sheet.locator('.add').boundingBox())!;
+      const name = (await sheet.locator('.dish-name').boundingBox())!;
+      layouts.push({
+        add: [Math.round(add.width), Math.round(add.height), Math.round(add.y - band.y)],
+        name: Math.round(name.y - band.y),
+        band: Math.round(band.height),
+      });
+      await page.close();
+    }
+    expect(layouts[1]).toEqual(layouts[0]);
   });
 });

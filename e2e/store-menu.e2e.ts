@@ -280,6 +280,27 @@ test.describe('store menu', () => {
     }
   });
 
+  test('every row lines up alike in English and Arabic: the name 16 px down, a 72 x 28 box at the end', async ({
+    context,
+  }) => {
+    for (const language of ['en', 'ar']) {
+      const page = await context.newPage();
+      const menu = await openMenu(page, language);
+      await expect(menu.locator('.view-cart')).toHaveText(language === 'ar' ? 'عرض السلة' : 'View Cart');
+      const rows = await menu.locator('.page[data-page="0"] .menu-section').first().locator('.row').all();
+      for (const row of rows) {
+        const top = (await row.boundingBox())!.y;
+        const name = (await row.locator('.dish-name').boundingBox())!;
+        const end = (await row.locator('.add, .stepper').boundingBox())!;
+        expect(
+          { name: Math.round(name.y - top), end: [Math.round(end.width), Math.round(end.height)] },
+          `${language}: ${await row.locator('.dish-name').textContent()}`,
+        ).toEqual({ name: 16, end: [72, 28] });
+      }
+      await page.close();
+    }
+  });
+
   test('in Arabic the screen mirrors and a swipe towards the right brings the next page', async ({ page }) => {
     const menu = await openMenu(page, 'ar');
     const box = async (locator: Locator) => (await locator.boundingBox())!;

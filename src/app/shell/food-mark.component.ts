@@ -15,7 +15,7 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
       flex: none;
       width: 14px;
       height: 14px;
-      vertical-align: -2px;
+      vertical-align: -1px;
     }
     img {
       display: block;
