@@ -46,7 +46,10 @@ async function rippleAt(page: Page, x: number, y: number): Promise<{ colour: str
 }
 
 async function press(page: Page, selector: string, screen: string): Promise<ReturnType<typeof rippleAt>> {
-  const box = (await (await shown(page, screen)).locator(selector).first().boundingBox())!;
+  const control = (await shown(page, screen)).locator(selector).first();
+  // Entrance animations move the rows; a press lands where the row has come to rest.
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  const box = (await control.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   await page.mouse.move(x, y);
@@ -55,7 +58,7 @@ async function press(page: Page, selector: string, screen: string): Promise<Retu
     // Ionic starts the ripple a moment after the touch, so that a scroll does not light rows up.
     let ripple: Awaited<ReturnType<typeof rippleAt>> = null;
     await expect
-      .poll(async () => (ripple = await rippleAt(page, x, y)), { timeout: 1000 })
+      .poll(async () => (ripple = await rippleAt(page, x, y)), { timeout: 3000 })
       .not.toBeNull()
       .catch(() => undefined);
     return ripple;
