@@ -2,7 +2,7 @@ import { Page, expect, test } from '@playwright/test';
 
 import { open, shown } from './support/app';
 
-/** The ink of the ripple a press has started inside the element under the point, if any. */
+/** The ink of the ripple (or tint) a press has started inside the element under the point, if any. */
 async function rippleAt(page: Page, x: number, y: number): Promise<{ colour: string; inside: boolean } | null> {
   return page.evaluate(
     ({ x, y }) => {
@@ -31,7 +31,11 @@ async function rippleAt(page: Page, x: number, y: number): Promise<{ colour: str
       }
       const ink = inks[0];
       if (!ink) {
-        return null;
+        // Where a ripple does not suit, the pressed control is tinted instead.
+        const tint = getComputedStyle(control, '::after');
+        return Number(tint.opacity) > 0 && control.classList.contains('ion-activated')
+          ? { colour: tint.backgroundColor, inside: true }
+          : null;
       }
       const box = control.getBoundingClientRect();
       const inkBox = ink.getBoundingClientRect();
@@ -83,7 +87,7 @@ test.describe('press feedback', () => {
     { path: '/favorites', screen: 'app-favorites', control: 'ion-item' },
   ];
   for (const dark of [false, true]) {
-    test(`a press on a row, card or button draws a ripple in a visible ink (${dark ? 'dark' : 'light'})`, async ({
+    test(`a press on a row, card or button draws a ripple or a tint in a visible ink (${dark ? 'dark' : 'light'})`, async ({
       page,
     }) => {
       for (const { path, screen, control } of answered) {

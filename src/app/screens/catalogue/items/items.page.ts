@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -58,9 +58,6 @@ export class ItemsPage {
   private readonly navigator = inject(Navigator);
   private readonly modalPresenter = inject(ModalPresenter);
   private readonly translation = inject(TranslationService);
-
-  /** Ionic's segment view: the segment moves it on a tap, and follows it on a swipe. */
-  readonly slider = viewChild.required(IonSegmentView);
 
   protected readonly pages = MENU_PAGES;
   /** Where each page's sections start when all pages' sections are counted in a row. */
