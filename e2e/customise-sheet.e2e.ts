@@ -105,22 +105,33 @@ test.describe('customisation sheet', () => {
   test('the header band lines up alike in English and Arabic: the same "Add" box, the name as high', async ({
     context,
   }) => {
-    const layouts: unknown[] = [];
+    const layouts: Record<string, number>[] = [];
     for (const language of ['en', 'ar']) {
       const page = await context.newPage();
       await open(page, '/items', { language });
       const sheet = await openSheet(page, await shown(page, 'app-items'));
       await expect(sheet.locator('.add')).toHaveText(language === 'ar' ? 'إضافة' : 'Add');
-      const band = (await sheet.locator('.sheet-header').boundingBox())!;
-      const add = (await sheet.locator('.add').boundingBox())!;
-      const name = (await sheet.locator('.dish-name').boundingBox())!;
-      layouts.push({
-        add: [Math.round(add.width), Math.round(add.height), Math.round(add.y - band.y)],
-        name: Math.round(name.y - band.y),
-        band: Math.round(band.height),
-      });
+      // Measured once the sheet stands, all in one moment.
+      await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+      layouts.push(
+        await sheet.evaluate((host) => {
+          const top = (selector: string) => host.querySelector(selector)!.getBoundingClientRect();
+          const band = top('.sheet-header');
+          const add = top('.add');
+          return {
+            addWidth: add.width,
+            addHeight: add.height,
+            addTop: add.top - band.top,
+            nameTop: top('.dish-name').top - band.top,
+            band: band.height,
+          };
+        }),
+      );
       await page.close();
     }
-    expect(layouts[1]).toEqual(layouts[0]);
+    // Within a fraction of a pixel: the Arabic face once made the box 12 px taller.
+    for (const [measure, english] of Object.entries(layouts[0])) {
+      expect(Math.abs(layouts[1][measure] - english), measure).toBeLessThan(0.6);
+    }
   });
 });

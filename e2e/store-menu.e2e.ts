@@ -287,15 +287,27 @@ test.describe('store menu', () => {
       const page = await context.newPage();
       const menu = await openMenu(page, language);
       await expect(menu.locator('.view-cart')).toHaveText(language === 'ar' ? 'عرض السلة' : 'View Cart');
-      const rows = await menu.locator('.page[data-page="0"] .menu-section').first().locator('.row').all();
-      for (const row of rows) {
-        const top = (await row.boundingBox())!.y;
-        const name = (await row.locator('.dish-name').boundingBox())!;
-        const end = (await row.locator('.add, .stepper').boundingBox())!;
-        expect(
-          { name: Math.round(name.y - top), end: [Math.round(end.width), Math.round(end.height)] },
-          `${language}: ${await row.locator('.dish-name').textContent()}`,
-        ).toEqual({ name: 16, end: [72, 28] });
+      // Measured once the rows' entrance has ended, each row in one moment.
+      await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+      const rows = await menu
+        .locator('.page[data-page="0"] .menu-section')
+        .first()
+        .locator('.row')
+        .evaluateAll((all) =>
+          all.map((row) => {
+            const top = row.getBoundingClientRect().top;
+            const name = row.querySelector('.dish-name')!.getBoundingClientRect();
+            const end = row.querySelector('.add, .stepper')!.getBoundingClientRect();
+            return {
+              dish: row.querySelector('.dish-name')!.textContent,
+              name: Math.round(name.top - top),
+              end: [Math.round(end.width), Math.round(end.height)],
+            };
+          }),
+        );
+      expect(rows).toHaveLength(4);
+      for (const { dish, ...layout } of rows) {
+        expect(layout, `${language}: ${dish}`).toEqual({ name: 16, end: [72, 28] });
       }
       await page.close();
     }
