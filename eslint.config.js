@@ -36,7 +36,13 @@ module.exports = tseslint.config(
   },
   {
     files: ['**/*.html'],
-    extends: [...angular.configs.templateRecommended],
-    rules: {},
+    extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
+    rules: {
+      // Ionic's fields draw their native input in the light DOM, so a label around one labels it.
+      '@angular-eslint/template/label-has-associated-control': [
+        'error',
+        { controlComponents: ['ion-input', 'ion-textarea', 'ion-checkbox'] },
+      ],
+    },
   },
 );

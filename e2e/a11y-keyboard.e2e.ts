@@ -237,7 +237,7 @@ test.describe('keyboard only', () => {
       }
       await page.keyboard.press('End');
       await page.keyboard.press('Enter');
-      await expect(segments.nth(7)).toHaveClass(/chosen/);
+      await expect(segments.nth(7).getByRole('tab')).toHaveAttribute('aria-selected', 'true');
       await expect(menu.locator('.page[data-page="7"]')).toBeInViewport({ ratio: 0.95 });
       await expect(segments.nth(7)).toBeInViewport({ ratio: 0.95 });
 
@@ -246,7 +246,7 @@ test.describe('keyboard only', () => {
       await page.keyboard.press('Tab');
       await expect(menu.locator('.page[data-page="7"] :focus')).toHaveCount(1);
       await page.waitForTimeout(300);
-      await expect(segments.nth(7)).toHaveClass(/chosen/);
+      await expect(segments.nth(7).getByRole('tab')).toHaveAttribute('aria-selected', 'true');
       await expect(menu.locator('.page[data-page="7"]')).toBeInViewport({ ratio: 0.95 });
     });
   }

@@ -25,8 +25,8 @@ test.describe('cart', () => {
     ]);
     await expect(rows.locator('.line:not(.customisation) .price')).toHaveText(['$ 5.00', '$ 7.00', '$ 4.50']);
     await expect(rows.locator('.quantity')).toHaveText(['1', '1', '1']);
-    await expect(rows.first().locator('img.mark')).toHaveAttribute('src', 'assets/images/ic_veg.png');
-    await expect(rows.nth(1).locator('img.mark')).toHaveAttribute('src', 'assets/images/ic_nonveg.png');
+    await expect(rows.first().locator('.mark img')).toHaveAttribute('src', 'assets/images/ic_veg.png');
+    await expect(rows.nth(1).locator('.mark img')).toHaveAttribute('src', 'assets/images/ic_nonveg.png');
     await expect(rows.locator('.customisation')).toHaveCount(1);
     await expect(rows.first().locator('.customisation')).toHaveText(/Extra Cheese\s*\$ 3\.00/);
     await expect(cart.locator('.summary-row')).toHaveText([

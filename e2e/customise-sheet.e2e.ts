@@ -25,7 +25,7 @@ test.describe('customisation sheet', () => {
     const sheet = await openSheet(page, await shown(page, 'app-items'));
     await expect(sheet.locator('.dish-name')).toHaveText('Fresh Red Onions');
     await expect(sheet.locator('.dish-price')).toHaveText(`${NBSP}${NBSP}$ 5.00`);
-    await expect(sheet.locator('.dish-price .mark')).toHaveAttribute('src', 'assets/images/ic_veg.png');
+    await expect(sheet.locator('.dish-price .mark img')).toHaveAttribute('src', 'assets/images/ic_veg.png');
     await expect(sheet.locator('.add-on-name')).toHaveText(['Extra Cheese', 'Extra Mayones', 'Extra Veggies']);
     await expect(sheet.locator('.add-on-price')).toHaveText(['$ 3.00', '$ 2.00', '$ 1.50']);
     expect(await ticks(sheet)).toEqual([true, false, false]);
@@ -44,7 +44,7 @@ test.describe('customisation sheet', () => {
       await open(page, '/items');
       const menu = await shown(page, 'app-items');
       await tap(menu.locator('.category').nth(2));
-      await expect(menu.locator('.category').nth(2)).toHaveClass(/chosen/);
+      await expect(menu.locator('.category').nth(2).getByRole('tab')).toHaveAttribute('aria-selected', 'true');
       const cartLine = await menu.locator('.cart-bar').textContent();
 
       let sheet = await openSheet(page, menu, 2);
@@ -59,7 +59,7 @@ test.describe('customisation sheet', () => {
         ? tap(sheet.locator('.add'))
         : sheet.locator('.dim').tap({ position: { x: 195, y: 100 } }));
       await expect(page.locator('ion-modal')).toHaveCount(0);
-      await expect(menu.locator('.category').nth(2)).toHaveClass(/chosen/);
+      await expect(menu.locator('.category').nth(2).getByRole('tab')).toHaveAttribute('aria-selected', 'true');
       await expect(menu.locator('.page[data-page="2"]')).toBeInViewport({ ratio: 0.95 });
       expect(await menu.locator('.cart-bar').textContent()).toBe(cartLine);
 
@@ -100,5 +100,38 @@ test.describe('customisation sheet', () => {
       return mark.getBoundingClientRect().right;
     });
     expect(checkboxRight).toBeGreaterThan(name.x + name.width);
+  });
+
+  test('the header band lines up alike in English and Arabic: the same "Add" box, the name as high', async ({
+    context,
+  }) => {
+    const layouts: Record<string, number>[] = [];
+    for (const language of ['en', 'ar']) {
+      const page = await context.newPage();
+      await open(page, '/items', { language });
+      const sheet = await openSheet(page, await shown(page, 'app-items'));
+      await expect(sheet.locator('.add')).toHaveText(language === 'ar' ? 'إضافة' : 'Add');
+      // Measured once the sheet stands, all in one moment.
+      await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+      layouts.push(
+        await sheet.evaluate((host) => {
+          const top = (selector: string) => host.querySelector(selector)!.getBoundingClientRect();
+          const band = top('.sheet-header');
+          const add = top('.add');
+          return {
+            addWidth: add.width,
+            addHeight: add.height,
+            addTop: add.top - band.top,
+            nameTop: top('.dish-name').top - band.top,
+            band: band.height,
+          };
+        }),
+      );
+      await page.close();
+    }
+    // Within a fraction of a pixel: the Arabic face once made the box 12 px taller.
+    for (const [measure, english] of Object.entries(layouts[0])) {
+      expect(Math.abs(layouts[1][measure] - english), measure).toBeLessThan(0.6);
+    }
   });
 });

@@ -137,7 +137,7 @@ test.describe('a fast double tap opens one sheet', () => {
       name: "the order detail's chat icon",
       path: '/order-detail',
       screen: 'app-order-detail',
-      opener: 'ion-icon.chat',
+      opener: 'button.chat',
       sheet: 'app-chat',
     },
   ];

@@ -226,7 +226,7 @@ test.describe('phone number screen', () => {
     await expect(page.locator('app-socila-login')).toHaveCount(0);
 
     await stillness(page);
-    const icon = await phone.locator('.apple img').boundingBox();
+    const icon = await phone.locator('.apple button').boundingBox();
     await page.touchscreen.tap(icon!.x + icon!.width / 2, icon!.y + 3);
     await shown(page, 'app-socila-login');
     await page.goBack();

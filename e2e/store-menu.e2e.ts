@@ -35,15 +35,21 @@ async function scrollPage(page: Page, pageOfMenu: Locator): Promise<number> {
 
 async function openMenu(page: Page, language?: string): Promise<Locator> {
   await open(page, '/items', { language });
-  return shown(page, 'app-items');
+  const menu = await shown(page, 'app-items');
+  await expectOnPage(menu, 0);
+  return menu;
 }
 
-/** The page the pager rests on must fill the view alone, with its segment the selected one. */
+/**
+ * The page the pager rests on must fill the view alone, with its segment the selected one, and
+ * the pager must take a finger again (it lets none through while a move of its own runs).
+ */
 async function expectOnPage(menu: Locator, index: number): Promise<void> {
   await expect(menu.locator(`.page[data-page="${index}"]`)).toBeInViewport({ ratio: 0.95 });
   await expect(menu.locator('.page:not([data-page="' + index + '"])').first()).not.toBeInViewport({ ratio: 0.05 });
-  await expect(menu.locator('.category.chosen')).toHaveCount(1);
-  await expect(menu.locator('.category').nth(index)).toHaveClass(/chosen/);
+  await expect(menu.getByRole('tab', { selected: true })).toHaveCount(1);
+  await expect(menu.locator('.category').nth(index).getByRole('tab')).toHaveAttribute('aria-selected', 'true');
+  await expect(menu.locator('.pager')).toHaveCSS('pointer-events', 'auto');
 }
 
 function sheet(page: Page): Locator {
@@ -75,13 +81,13 @@ test.describe('store menu', () => {
     });
     await expect(menu.locator('.view-cart')).toHaveText('View Cart');
 
-    const heart = menu.locator('.favorite .glyph');
-    await expect(heart).toHaveAttribute('data-name', 'heart-outline');
+    const heart = menu.locator('.favorite ion-icon');
+    await expect(heart).toHaveAttribute('name', 'heart-outline');
     await tap(menu.locator('.favorite'));
-    await expect(heart).toHaveAttribute('data-name', 'heart');
+    await expect(heart).toHaveAttribute('name', 'heart');
     await expect(heart).toHaveCSS('color', 'rgb(245, 111, 112)');
     await tap(menu.locator('.favorite'));
-    await expect(heart).toHaveAttribute('data-name', 'heart-outline');
+    await expect(heart).toHaveAttribute('name', 'heart-outline');
   });
 
   test('builds all eight pages at once: 34 sections, 136 rows, 68 customisable, 2 steppers on page 0', async ({
@@ -101,9 +107,9 @@ test.describe('store menu', () => {
     await expect(menu.locator('.row .stepper')).toHaveCount(2);
     const firstRow = menu.locator('.row').first();
     await expect(firstRow.locator('.dish-price')).toHaveText(`${NBSP}${NBSP}$ 5.00${NBSP}${NBSP}Customise`);
-    await expect(firstRow.locator('.mark')).toHaveAttribute('src', 'assets/images/ic_veg.png');
+    await expect(firstRow.locator('.mark img')).toHaveAttribute('src', 'assets/images/ic_veg.png');
     const chicken = menu.locator('.row', { hasText: 'Fride Chicken' }).first();
-    await expect(chicken.locator('.mark')).toHaveAttribute('src', 'assets/images/ic_nonveg.png');
+    await expect(chicken.locator('.mark img')).toHaveAttribute('src', 'assets/images/ic_nonveg.png');
     await expect(chicken.locator('.dish-price')).toHaveText(`${NBSP}${NBSP}$ 6.00`);
   });
 
@@ -140,30 +146,17 @@ test.describe('store menu', () => {
     }
   });
 
-  // Some phone web views have no scroll-end event; the pager then settles by the scrolling falling quiet.
-  for (const scrollEnd of ['with', 'without'] as const) {
-    test(`a swipe moves the pager one page and selects that segment (${scrollEnd} a scroll-end event)`, async ({
-      page,
-    }) => {
-      if (scrollEnd === 'without') {
-        await page.addInitScript(() => {
-          for (let holder: object | null = window; holder; holder = Object.getPrototypeOf(holder)) {
-            delete (holder as { onscrollend?: unknown }).onscrollend;
-          }
-          window.addEventListener('scrollend', (event) => event.stopImmediatePropagation(), true);
-        });
-      }
-      const menu = await openMenu(page);
-      await drag(page, { x: 340, y: 500 }, { x: -260, y: 0 });
-      await expectOnPage(menu, 1);
-      await page.waitForTimeout(600);
-      await expectOnPage(menu, 1);
-      await drag(page, { x: 50, y: 500 }, { x: 260, y: 0 });
-      await expectOnPage(menu, 0);
-      await tap(menu.locator('.category').nth(6));
-      await expectOnPage(menu, 6);
-    });
-  }
+  test('a swipe moves the pager one page each way and selects that segment', async ({ page }) => {
+    const menu = await openMenu(page);
+    await drag(page, { x: 340, y: 500 }, { x: -260, y: 0 });
+    await expectOnPage(menu, 1);
+    await page.waitForTimeout(600);
+    await expectOnPage(menu, 1);
+    await drag(page, { x: 50, y: 500 }, { x: 260, y: 0 });
+    await expectOnPage(menu, 0);
+    await tap(menu.locator('.category').nth(6));
+    await expectOnPage(menu, 6);
+  });
 
   // The strip is wider than the screen: a swipe onto a page whose segment lies beyond its edge
   // must bring that segment into view, right to left as well.
@@ -183,23 +176,28 @@ test.describe('store menu', () => {
   }
 
   for (const language of ['en', 'ar']) {
-    test(`a segment tapped while the pager still moves wins over the end of the move before (${language})`, async ({
-      page,
-    }) => {
+    test(`a segment tapped while the pager still moves wins over the move before (${language})`, async ({ page }) => {
       const menu = await openMenu(page, language);
-      await tap(menu.locator('.category').nth(1));
-      await expectOnPage(menu, 1);
-      // What a loaded phone was seen to do: the end event of the move to the second page arrives
-      // only after the next tap, and the move that tap starts never gets an end event of its own.
+      const segments = menu.locator('.category');
       await page.evaluate(() => {
-        const pager = document.querySelector('app-items .pager') as HTMLElement;
-        document.addEventListener('scrollend', (event) => event.isTrusted && event.stopImmediatePropagation(), true);
-        (document.querySelectorAll('app-items .category')[0] as HTMLElement).click();
-        pager.dispatchEvent(new Event('scrollend'));
+        const buttons = document.querySelectorAll<HTMLElement>('app-items .category');
+        buttons[5].click();
+        setTimeout(() => buttons[2].click(), 80);
       });
-      await expectOnPage(menu, 0);
+      await expectOnPage(menu, 2);
+      await page.waitForTimeout(600);
+      await expectOnPage(menu, 2);
+      await expect(segments.nth(2)).toBeInViewport({ ratio: 1 });
     });
   }
+
+  test('a value given to the segment from code moves the pager there', async ({ page }) => {
+    const menu = await openMenu(page);
+    await menu.locator('ion-segment').evaluate((segment) => {
+      (segment as unknown as { value: number }).value = 3;
+    });
+    await expectOnPage(menu, 3);
+  });
 
   test('each page keeps its own scroll position', async ({ page }) => {
     const menu = await openMenu(page);
@@ -277,8 +275,41 @@ test.describe('store menu', () => {
       const again = await shown(page, 'app-items');
       await expectOnPage(again, 1);
       expect(await scrolled.evaluate((el) => el.scrollTop), screen).toBe(scrollTop);
-      await expect(again.locator('.favorite .glyph')).toHaveAttribute('data-name', 'heart');
+      await expect(again.locator('.favorite ion-icon')).toHaveAttribute('name', 'heart');
       await expect(page.locator(screen)).toHaveCount(0);
+    }
+  });
+
+  test('every row lines up alike in English and Arabic: the name 16 px down, a 72 x 28 box at the end', async ({
+    context,
+  }) => {
+    for (const language of ['en', 'ar']) {
+      const page = await context.newPage();
+      const menu = await openMenu(page, language);
+      await expect(menu.locator('.view-cart')).toHaveText(language === 'ar' ? 'عرض السلة' : 'View Cart');
+      // Measured once the rows' entrance has ended, each row in one moment.
+      await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+      const rows = await menu
+        .locator('.page[data-page="0"] .menu-section')
+        .first()
+        .locator('.row')
+        .evaluateAll((all) =>
+          all.map((row) => {
+            const top = row.getBoundingClientRect().top;
+            const name = row.querySelector('.dish-name')!.getBoundingClientRect();
+            const end = row.querySelector('.add, .stepper')!.getBoundingClientRect();
+            return {
+              dish: row.querySelector('.dish-name')!.textContent,
+              name: Math.round(name.top - top),
+              end: [Math.round(end.width), Math.round(end.height)],
+            };
+          }),
+        );
+      expect(rows).toHaveLength(4);
+      for (const { dish, ...layout } of rows) {
+        expect(layout, `${language}: ${dish}`).toEqual({ name: 16, end: [72, 28] });
+      }
+      await page.close();
     }
   });
 

@@ -8,10 +8,11 @@ import { AppConfig } from '../../shell/app-config';
 import { ModalPresenter } from '../../shell/modal-presenter';
 import { SystemBrowser } from '../../shell/system-browser';
 import { ContactLink } from './contact-link';
+import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 
 @Component({
   selector: 'app-buyappalert',
-  imports: [IonContent, IonIcon],
+  imports: [IonRippleEffect, IonContent, IonIcon],
   templateUrl: './buyappalert.page.html',
   styleUrl: './buyappalert.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

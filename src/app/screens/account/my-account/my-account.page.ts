@@ -15,10 +15,11 @@ import { Navigator } from '../../../shell/navigator';
 import { Paths } from '../../../shell/paths';
 import { SystemBrowser } from '../../../shell/system-browser';
 import { ACCOUNT_ROWS, AccountOperation, PROFILE } from './my-account.data';
+import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 
 @Component({
   selector: 'app-my-account',
-  imports: [IonButton, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar, TranslatePipe],
+  imports: [IonRippleEffect, IonButton, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar, TranslatePipe],
   templateUrl: './my-account.page.html',
   styleUrl: './my-account.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

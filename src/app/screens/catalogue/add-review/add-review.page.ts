@@ -12,10 +12,12 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { star } from 'ionicons/icons';
+import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 
 @Component({
   selector: 'app-add-review',
   imports: [
+    IonRippleEffect,
     IonBackButton,
     IonButton,
     IonButtons,

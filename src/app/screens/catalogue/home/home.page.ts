@@ -2,19 +2,21 @@ import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/c
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chevronDown, location, search } from 'ionicons/icons';
 
-import { GlyphComponent } from '../../../shell/glyph.component';
 import { Navigator } from '../../../shell/navigator';
 import { Paths } from '../../../shell/paths';
 import { rowsInSteps } from '../../../shell/rows-in-steps';
-import { TapTargetDirective } from '../../../shell/tap-target.directive';
 import { BANNERS, CATEGORIES, CUISINES, STORE_LISTS } from './home.data';
 
 @Component({
   selector: 'app-home',
-  imports: [GlyphComponent, IonButtons, IonContent, IonHeader, IonToolbar, TapTargetDirective, TranslatePipe],
+  imports: [IonButtons, IonContent, IonHeader, IonIcon, IonRippleEffect, IonToolbar, TranslatePipe],
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -37,6 +39,10 @@ export class HomePage {
     STORE_LISTS.map((list) => ({ ...list, columns: list.columns.slice(0, this.builtColumns()) })),
   );
   protected readonly cuisines = CUISINES;
+
+  constructor() {
+    addIcons({ chevronDown, location, search });
+  }
 
   offers(): void {
     void this.navigator.push(Paths.offers);

@@ -1,35 +1,53 @@
-import { ChangeDetectionStrategy, Component, ElementRef, inject, signal, viewChild } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonSegmentContent } from '@ionic/angular/ion-segment-content';
+import { IonSegmentView } from '@ionic/angular/ion-segment-view';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import type { SegmentCustomEvent } from '@ionic/core';
 import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chevronForward, heart, heartOutline, location, search, star } from 'ionicons/icons';
 
 import { TranslationService } from '../../../i18n/translation.service';
-import { GlyphComponent } from '../../../shell/glyph.component';
+import { FoodMarkComponent } from '../../../shell/food-mark.component';
 import { ModalPresenter } from '../../../shell/modal-presenter';
 import { Navigator } from '../../../shell/navigator';
 import { Paths } from '../../../shell/paths';
 import { rowsInSteps } from '../../../shell/rows-in-steps';
-import { TapTargetDirective } from '../../../shell/tap-target.directive';
 import { VariationSelectionPage } from '../variation-selection/variation-selection.page';
 import { CART_BAR, MENU_PAGES, STORE } from './items.data';
-import { PagerDirective } from './pager.directive';
+
+/** Ionic links a segment to its page by a document-wide id, so each menu screen gets ids of its own. */
+let menusBuilt = 0;
 
 @Component({
   selector: 'app-items',
   imports: [
-    GlyphComponent,
+    FoodMarkComponent,
     IonBackButton,
     IonButtons,
     IonContent,
     IonFooter,
     IonHeader,
+    IonIcon,
+    IonLabel,
+    IonRippleEffect,
+    IonSegment,
+    IonSegmentButton,
+    IonSegmentContent,
+    IonSegmentView,
     IonToolbar,
-    PagerDirective,
-    TapTargetDirective,
+    NgTemplateOutlet,
     TranslatePipe,
   ],
   templateUrl: './items.page.html',
@@ -41,9 +59,6 @@ export class ItemsPage {
   private readonly modalPresenter = inject(ModalPresenter);
   private readonly translation = inject(TranslationService);
 
-  readonly slider = viewChild.required(PagerDirective);
-  private readonly categories = viewChild.required<ElementRef<HTMLElement>>('categories');
-
   protected readonly pages = MENU_PAGES;
   /** Where each page's sections start when all pages' sections are counted in a row. */
   protected readonly firstSectionOf = MENU_PAGES.map((_, page) => sectionsBefore(page));
@@ -53,11 +68,14 @@ export class ItemsPage {
   protected readonly store = STORE;
   protected readonly cartBar = CART_BAR;
   protected readonly gap = '\u00a0\u00a0';
-  protected readonly vegMark = 'assets/images/ic_veg.png';
-  protected readonly nonVegMark = 'assets/images/ic_nonveg.png';
+  private readonly idPrefix = `menu-${++menusBuilt}-page-`;
 
   readonly segment = signal(0);
   readonly FavoriteIcon = signal(false);
+
+  constructor() {
+    addIcons({ chevronForward, heart, heartOutline, location, search, star });
+  }
 
   toggleFavoriteIcon(): void {
     this.FavoriteIcon.update((favourite) => !favourite);
@@ -75,62 +93,17 @@ export class ItemsPage {
     void this.modalPresenter.present(VariationSelectionPage, this.translation.lookup('customise'));
   }
 
-  /** A tap on a segment: its value becomes `segment`, then the pager follows. */
-  protected onSegmentTap(index: number): void {
-    this.segment.set(index);
-    this.showChosenSegment();
-    void this.segmentChanged();
-  }
-
-  async segmentChanged(): Promise<void> {
-    await this.slider().slideTo(this.segment());
-  }
-
-  async slideChanged(): Promise<void> {
-    this.segment.set(await this.slider().getActiveIndex());
-    this.showChosenSegment();
-  }
-
   /**
-   * The keys of a tab strip: arrows move the focus to the next or previous segment (mirrored
-   * right to left, wrapping round), Home and End to the ends; Enter or Space, as on any button,
-   * chooses the focused one.
+   * The segment's value changed, by a tap, a key, or the pager being swiped past half a page:
+   * `segment` takes it. Ionic's segment moves the pager itself and does not move it while a
+   * finger does, so the two never chase each other.
    */
-  protected onStripKey(event: KeyboardEvent): void {
-    const strip = this.categories().nativeElement;
-    const buttons = Array.from(strip.children) as HTMLElement[];
-    const at = buttons.indexOf(document.activeElement as HTMLElement);
-    if (at < 0) {
-      return;
-    }
-    const forward = getComputedStyle(strip).direction === 'rtl' ? -1 : 1;
-    const targets: Record<string, number> = {
-      ArrowRight: at + forward,
-      ArrowLeft: at - forward,
-      Home: 0,
-      End: buttons.length - 1,
-    };
-    if (!(event.key in targets)) {
-      return;
-    }
-    event.preventDefault();
-    buttons[(targets[event.key] + buttons.length) % buttons.length].focus();
+  segmentChanged(event: SegmentCustomEvent): void {
+    this.segment.set(Number(event.detail.value));
   }
 
-  /** Scrolls the strip so that the chosen segment stands in its middle, as far as the strip goes. */
-  private showChosenSegment(): void {
-    const strip = this.categories().nativeElement;
-    const chosen = strip.children[this.segment()];
-    if (!chosen) {
-      return;
-    }
-    const stripBox = strip.getBoundingClientRect();
-    const box = chosen.getBoundingClientRect();
-    // Physical pixels either way: right to left, scrolling by a positive amount still moves right.
-    const by = box.left + box.width / 2 - (stripBox.left + stripBox.width / 2);
-    if (Math.abs(by) >= 1) {
-      strip.scrollBy({ left: by, behavior: 'smooth' });
-    }
+  protected pageId(index: number): string {
+    return this.idPrefix + index;
   }
 }
 

@@ -9,6 +9,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { focusControl } from '../../../shell/focus-control';
 import { ModalPresenter } from '../../../shell/modal-presenter';
+import { FoodMarkComponent } from '../../../shell/food-mark.component';
+import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 
 /** One add-on of the sheet; its check mark belongs to the checkbox alone and is never read. */
 interface AddOn {
@@ -19,7 +21,17 @@ interface AddOn {
 
 @Component({
   selector: 'app-variation-selection',
-  imports: [IonCheckbox, IonContent, IonFooter, IonItem, IonList, IonListHeader, TranslatePipe],
+  imports: [
+    IonRippleEffect,
+    FoodMarkComponent,
+    IonCheckbox,
+    IonContent,
+    IonFooter,
+    IonItem,
+    IonList,
+    IonListHeader,
+    TranslatePipe,
+  ],
   templateUrl: './variation-selection.page.html',
   styleUrl: './variation-selection.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -28,7 +40,7 @@ export class VariationSelectionPage {
   private readonly modalPresenter = inject(ModalPresenter);
 
   protected readonly gap = '\u00a0\u00a0';
-  protected readonly dish = { name: 'Fresh Red Onions', mark: 'assets/images/ic_veg.png', price: '$ 5.00' } as const;
+  protected readonly dish = { name: 'Fresh Red Onions', veg: true, price: '$ 5.00' } as const;
   protected readonly addOns: readonly AddOn[] = [
     { name: 'Extra Cheese', price: '$ 3.00', ticked: true },
     { name: 'Extra Mayones', price: '$ 2.00', ticked: false },

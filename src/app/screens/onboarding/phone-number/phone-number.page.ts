@@ -9,14 +9,14 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { Navigator } from '../../../shell/navigator';
 import { Paths } from '../../../shell/paths';
-import { TapTargetDirective } from '../../../shell/tap-target.directive';
+import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 
 /** Anything but a digit of any script (an Arabic keyboard types its own). */
 const notDigits = /\P{Nd}+/gu;
 
 @Component({
   selector: 'app-phone-number',
-  imports: [IonButton, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar, TapTargetDirective, TranslatePipe],
+  imports: [IonRippleEffect, IonButton, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar, TranslatePipe],
   templateUrl: './phone-number.page.html',
   styleUrl: './phone-number.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

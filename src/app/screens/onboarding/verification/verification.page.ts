@@ -11,7 +11,6 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { Navigator } from '../../../shell/navigator';
 import { Paths } from '../../../shell/paths';
-import { TapTargetDirective } from '../../../shell/tap-target.directive';
 
 @Component({
   selector: 'app-verification',
@@ -24,7 +23,6 @@ import { TapTargetDirective } from '../../../shell/tap-target.directive';
     IonHeader,
     IonTitle,
     IonToolbar,
-    TapTargetDirective,
     TranslatePipe,
   ],
   templateUrl: './verification.page.html',

@@ -1,26 +1,23 @@
 export interface CartItem {
   readonly name: string;
-  readonly mark: string;
+  readonly veg: boolean;
   readonly quantity: string;
   readonly price: string;
   readonly customisation?: { readonly name: string; readonly price: string };
 }
-
-export const VEG_MARK = 'assets/images/ic_veg.png';
-export const NONVEG_MARK = 'assets/images/ic_nonveg.png';
 
 export const CART_STORE = 'Food Junction';
 
 export const CART_ITEMS: readonly CartItem[] = [
   {
     name: 'Veg Sandwich',
-    mark: VEG_MARK,
+    veg: true,
     quantity: '1',
     price: '$ 5.00',
     customisation: { name: 'Extra Cheese', price: '$ 3.00' },
   },
-  { name: 'Fried Chicken', mark: NONVEG_MARK, quantity: '1', price: '$ 7.00' },
-  { name: 'Watermelon Juice', mark: VEG_MARK, quantity: '1', price: '$ 4.50' },
+  { name: 'Fried Chicken', veg: false, quantity: '1', price: '$ 7.00' },
+  { name: 'Watermelon Juice', veg: true, quantity: '1', price: '$ 4.50' },
 ];
 
 /** Fixed texts that agree with the items above; nothing here is worked out at run time. */

@@ -15,13 +15,14 @@ import { location } from 'ionicons/icons';
 import { ModalPresenter } from '../../../shell/modal-presenter';
 import { Navigator } from '../../../shell/navigator';
 import { Paths } from '../../../shell/paths';
-import { TapTargetDirective } from '../../../shell/tap-target.directive';
 import { VariationSelectionPage } from '../../catalogue/variation-selection/variation-selection.page';
 import { AMOUNT_TO_PAY, CART_ITEMS, CART_STORE, DELIVERY_ADDRESS, PAYMENT_SUMMARY } from './cart.data';
+import { FoodMarkComponent } from '../../../shell/food-mark.component';
 
 @Component({
   selector: 'app-cart',
   imports: [
+    FoodMarkComponent,
     IonBackButton,
     IonButton,
     IonButtons,
@@ -31,7 +32,6 @@ import { AMOUNT_TO_PAY, CART_ITEMS, CART_STORE, DELIVERY_ADDRESS, PAYMENT_SUMMAR
     IonIcon,
     IonTitle,
     IonToolbar,
-    TapTargetDirective,
     TranslatePipe,
   ],
   templateUrl: './cart.page.html',

@@ -11,12 +11,13 @@ import { addIcons } from 'ionicons';
 import { call, chevronDown, send } from 'ionicons/icons';
 
 import { ModalPresenter } from '../../../shell/modal-presenter';
-import { TapTargetDirective } from '../../../shell/tap-target.directive';
 import { CHAT_PARTNER, CONVERSATION } from './chat.data';
+import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 
 @Component({
   selector: 'app-chat',
   imports: [
+    IonRippleEffect,
     IonContent,
     IonFooter,
     IonHeader,
@@ -24,7 +25,6 @@ import { CHAT_PARTNER, CONVERSATION } from './chat.data';
     IonTextarea,
     IonTitle,
     IonToolbar,
-    TapTargetDirective,
     TranslatePipe,
   ],
   templateUrl: './chat.page.html',

@@ -1,30 +1,32 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { star } from 'ionicons/icons';
 
-import { GlyphComponent } from '../../../shell/glyph.component';
 import { Navigator } from '../../../shell/navigator';
 import { Paths } from '../../../shell/paths';
 import { rowsInSteps } from '../../../shell/rows-in-steps';
-import { TapTargetDirective } from '../../../shell/tap-target.directive';
 import { ORDERS_IN_PROCESS, PAST_ORDERS } from './my-orders.data';
 
 @Component({
   selector: 'app-my-orders',
   imports: [
-    GlyphComponent,
     IonContent,
     IonHeader,
+    IonIcon,
     IonList,
     IonListHeader,
+    IonRippleEffect,
     IonTitle,
     IonToolbar,
-    TapTargetDirective,
     TranslatePipe,
   ],
   templateUrl: './my-orders.page.html',
@@ -42,6 +44,10 @@ export class MyOrdersPage {
   protected readonly builtCards = rowsInSteps(ORDERS_IN_PROCESS.length + PAST_ORDERS.length, 4, 4);
   /** Where each section's cards start when both sections' cards are counted in a row. */
   protected readonly firstCardOf = [0, ORDERS_IN_PROCESS.length];
+
+  constructor() {
+    addIcons({ star });
+  }
 
   order_detail(): void {
     void this.navigator.push(Paths.orderDetail);

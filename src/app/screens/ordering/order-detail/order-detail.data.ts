@@ -1,5 +1,5 @@
 export interface OrderedItem {
-  readonly mark: string;
+  readonly veg: boolean;
   readonly name: string;
   readonly quantity: string;
   readonly price: string;
@@ -22,14 +22,14 @@ export const DELIVERY_PARTNER = {
 
 export const ORDERED_ITEMS: readonly OrderedItem[] = [
   {
-    mark: 'assets/images/ic_veg.png',
+    veg: true,
     name: 'Veg Sandwich',
     quantity: '1',
     price: '$ 5.00',
     extra: { name: 'Extra Cheese', price: '$ 3.00' },
   },
-  { mark: 'assets/images/ic_nonveg.png', name: 'Fried Chicken', quantity: '1', price: '$ 7.00' },
-  { mark: 'assets/images/ic_veg.png', name: 'Watermelon Juice', quantity: '1', price: '$ 4.50' },
+  { veg: false, name: 'Fried Chicken', quantity: '1', price: '$ 7.00' },
+  { veg: true, name: 'Watermelon Juice', quantity: '1', price: '$ 4.50' },
 ];
 
 /** Fixed texts that are not meant to add up; `labelKey` is translated, `label` is not. */

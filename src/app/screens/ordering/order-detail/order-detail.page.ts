@@ -12,13 +12,16 @@ import { addIcons } from 'ionicons';
 import { call, chatbubbleEllipses, chevronDown, location, navigate } from 'ionicons/icons';
 
 import { ModalPresenter } from '../../../shell/modal-presenter';
-import { TapTargetDirective } from '../../../shell/tap-target.directive';
 import { ChatPage } from '../chat/chat.page';
 import { DELIVERY_PARTNER, ORDERED_ITEMS, ORDER_SUMMARY, PAYMENT_ROWS } from './order-detail.data';
+import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
+import { FoodMarkComponent } from '../../../shell/food-mark.component';
 
 @Component({
   selector: 'app-order-detail',
   imports: [
+    FoodMarkComponent,
+    IonRippleEffect,
     IonBackButton,
     IonButtons,
     IonContent,
@@ -27,7 +30,6 @@ import { DELIVERY_PARTNER, ORDERED_ITEMS, ORDER_SUMMARY, PAYMENT_ROWS } from './
     IonIcon,
     IonTitle,
     IonToolbar,
-    TapTargetDirective,
     TranslatePipe,
   ],
   templateUrl: './order-detail.page.html',

@@ -8,10 +8,11 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { ModalPresenter } from '../../../shell/modal-presenter';
 import { PACKAGE_KINDS } from './package-type.data';
+import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 
 @Component({
   selector: 'app-package-type',
-  imports: [IonCheckbox, IonContent, IonFooter, IonItem, IonList, TranslatePipe],
+  imports: [IonRippleEffect, IonCheckbox, IonContent, IonFooter, IonItem, IonList, TranslatePipe],
   templateUrl: './package-type.page.html',
   styleUrl: './package-type.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -9,12 +9,12 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { Navigator } from '../../../shell/navigator';
 import { Paths } from '../../../shell/paths';
-import { TapTargetDirective } from '../../../shell/tap-target.directive';
 import { PAYMENT_AMOUNT, PAYMENT_GROUPS } from './payment.data';
+import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 
 @Component({
   selector: 'app-payment',
-  imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, TapTargetDirective, TranslatePipe],
+  imports: [IonRippleEffect, IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, TranslatePipe],
   templateUrl: './payment.page.html',
   styleUrl: './payment.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
