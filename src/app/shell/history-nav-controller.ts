@@ -148,7 +148,11 @@ export class HistoryNavController extends NavController {
   private follow(event: Event): void {
     if (event instanceof NavigationStart && event.navigationTrigger === 'popstate') {
       this.historyStep(event);
-    } else if (event instanceof NavigationSkipped || event instanceof NavigationCancel) {
+    } else if (
+      event instanceof NavigationSkipped ||
+      event instanceof NavigationCancel ||
+      event instanceof NavigationError
+    ) {
       // The first entry may have the address already shown: the router has nothing to do.
       if (event instanceof NavigationSkipped) {
         this.rewound?.();
@@ -216,9 +220,9 @@ export class HistoryNavController extends NavController {
   }
 
   /**
-   * A navigation that gives way to the next history step has the router write its own address
-   * and state into the entry the browser stands on, without the mark; the mark goes back in (the
-   * next navigation puts the entry's address back, or finds it shown already).
+   * A navigation that gives way to the next history step, or fails, has the router write its own
+   * address and state into the entry the browser stands on, without the mark; the mark goes back
+   * in (the next navigation puts the entry's address back, or finds it shown already).
    */
   private keepMark(): void {
     const state = this.stateNow();
