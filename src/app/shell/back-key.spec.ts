@@ -4,10 +4,11 @@ import { Platform } from '@ionic/angular/platform';
 import { Subject } from 'rxjs';
 
 import { APP_PLUGIN, AppPlugin, BACK_KEY_PRIORITY, BackKey } from './back-key';
+import { ModalPresenter } from './modal-presenter';
 
 type Handler = () => Promise<void> | void;
 
-function setUp(plugin: AppPlugin | null, canGoBack: boolean) {
+function setUp(plugin: AppPlugin | null, canGoBack: boolean, opening: Promise<void> | null = null) {
   const handlers: { priority: number; handler: Handler }[] = [];
   const calls: string[] = [];
   const willChange = new Subject<void>();
@@ -33,6 +34,10 @@ function setUp(plugin: AppPlugin | null, canGoBack: boolean) {
         },
       },
       { provide: APP_PLUGIN, useValue: plugin },
+      {
+        provide: ModalPresenter,
+        useValue: { whenOpened: () => opening, dismiss: async () => void calls.push('dismiss') },
+      },
     ],
   });
   TestBed.inject(BackKey).start(outlet as unknown as IonRouterOutlet);
@@ -88,5 +93,16 @@ describe('BackKey', () => {
     press();
     expect(calls).toEqual(['pop']);
     expect(pluginCalls).not.toContain('exit');
+  });
+
+  it('a press while a sheet is on its way in closes that sheet once it shows, and moves no page', async () => {
+    let shown!: () => void;
+    const opening = new Promise<void>((resolve) => (shown = resolve));
+    const { press, calls } = setUp(fakePlugin([]), true, opening);
+    const pressed = press();
+    expect(calls).toEqual([]);
+    shown();
+    await pressed;
+    expect(calls).toEqual(['dismiss']);
   });
 });

@@ -4,6 +4,8 @@ import { Capacitor } from '@capacitor/core';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
 
+import { ModalPresenter } from './modal-presenter';
+
 /** The part of the native app plugin that the back key needs; absent in a browser. */
 export interface AppPlugin {
   addListener(event: 'backButton', listener: () => void): Promise<unknown>;
@@ -30,6 +32,7 @@ export const BACK_KEY_PRIORITY = 10;
 export class BackKey {
   private readonly platform = inject(Platform);
   private readonly plugin = inject(APP_PLUGIN);
+  private readonly sheets = inject(ModalPresenter);
   /** Page moves of the main outlet under way. */
   private moves = 0;
   private moved: (() => void)[] = [];
@@ -56,6 +59,11 @@ export class BackKey {
 
   /** Ionic ignores further presses until the returned promise settles. */
   private press(outlet: IonRouterOutlet): Promise<void> | void {
+    // A sheet on its way in, before Ionic counts it as open: the press closes it once it shows.
+    const opening = this.sheets.whenOpened();
+    if (opening) {
+      return opening.then(() => this.sheets.dismiss());
+    }
     if (this.moves > 0) {
       return;
     }
