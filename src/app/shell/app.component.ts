@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, DOCUMENT, effect, inject, signal } from '@angular/core';
+import { AfterViewInit, Component, DOCUMENT, effect, inject, signal, viewChild } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
@@ -8,6 +8,7 @@ import { catchError, defaultIfEmpty, forkJoin, merge, of, take, timer } from 'rx
 
 import { TranslationService } from '../i18n/translation.service';
 import { AppConfig } from './app-config';
+import { BackKey } from './back-key';
 import { Constants } from './constants';
 import { FocusReveal } from './focus-reveal';
 import { LocalStore } from './local-store';
@@ -45,6 +46,8 @@ export class AppComponent implements AfterViewInit {
   private readonly localStore = inject(LocalStore);
   private readonly document = inject(DOCUMENT);
   private readonly focusReveal = inject(FocusReveal);
+  private readonly backKey = inject(BackKey);
+  private readonly outlet = viewChild(IonRouterOutlet);
 
   /** "left" until the first language is applied: the container then states no direction of its own. */
   readonly rtlSide = signal<TextDirection>('left');
@@ -77,6 +80,10 @@ export class AppComponent implements AfterViewInit {
   }
 
   ngAfterViewInit(): void {
+    const outlet = this.outlet();
+    if (outlet) {
+      this.backKey.start(outlet);
+    }
     if (this.config.demoMode) {
       setTimeout(() => void this.presentModal(), 15000);
       setTimeout(() => this.language(), 1000);

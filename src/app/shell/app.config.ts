@@ -27,6 +27,9 @@ export const appConfig: ApplicationConfig = {
       mode: 'md',
       backButtonIcon: 'chevron-back',
       backButtonText: '',
+      // On by default only inside the native shell. A browser never sends the key's event, and
+      // with it on everywhere the browser tests drive the very path the phone's key takes.
+      hardwareBackButton: true,
       useSetInputAPI: true,
     }),
     { provide: NavController, useClass: HistoryNavController },

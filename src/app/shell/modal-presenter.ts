@@ -56,6 +56,7 @@ export class ModalPresenter {
   private sheetShown = false;
   private presenting: Type<unknown> | null = null;
   private opening: Opening | null = null;
+  private presentation: Promise<void> | null = null;
 
   constructor() {
     // Fetched ahead, so that the first sheet opens as fast as any other.
@@ -69,10 +70,21 @@ export class ModalPresenter {
    * Resolves when the sheet shows. A repeated call for the same sheet while it opens is ignored.
    * The label names the sheet for screen readers (the dialog frame is Ionic's, out of the sheet's reach).
    */
-  async present(component: Type<unknown>, label?: string): Promise<void> {
+  present(component: Type<unknown>, label?: string): Promise<void> {
     if (this.presenting === component) {
-      return;
+      return Promise.resolve();
     }
+    const shown = this.show(component, label);
+    this.presentation = shown.catch(() => undefined).finally(() => (this.presentation = null));
+    return shown;
+  }
+
+  /** Settles once the sheet being opened shows (or fails to); null when none is opening. */
+  whenOpened(): Promise<void> | null {
+    return this.presentation;
+  }
+
+  private async show(component: Type<unknown>, label?: string): Promise<void> {
     this.presenting = component;
     let opening: Opening | null = null;
     try {

@@ -69,6 +69,7 @@ describe('native shell: plugins are in both projects', () => {
   const iosPackages = existsSync(podfile) ? read(podfile) : read('ios/App/CapApp-SPM/Package.swift');
 
   it.each([
+    ['app', 'CapacitorApp'],
     ['browser', 'CapacitorBrowser'],
     ['preferences', 'CapacitorPreferences'],
     ['splash-screen', 'CapacitorSplashScreen'],

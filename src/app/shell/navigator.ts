@@ -22,8 +22,11 @@ export class Navigator {
     }
   }
 
-  /** Discards the whole history and shows the screen as the only one. */
+  /**
+   * Discards the whole history and shows the screen as the only one. The new root replaces the
+   * entry it comes from, which tells the history that the entries before it are gone too.
+   */
   async setRoot(path: AppPath): Promise<void> {
-    await this.nav.navigateRoot('/' + path, { animated: true, animationDirection: 'forward' });
+    await this.nav.navigateRoot('/' + path, { animated: true, animationDirection: 'forward', replaceUrl: true });
   }
 }
