@@ -263,7 +263,18 @@ mkdirSync(resolve(root, out), { recursive: true });
 const server = await startServer();
 const browser = await chromium.launch({
   executablePath: findChromium(),
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    // Same code, same pixels: without these, edges that a tap or a late image repainted in part
+    // came out a shade apart in about one run of four, and the palette then shifted the picture.
+    '--disable-partial-raster',
+    '--disable-checker-imaging',
+    '--run-all-compositor-stages-before-draw',
+    '--force-color-profile=srgb',
+  ],
 });
 let failed = 0;
 try {
