@@ -275,7 +275,6 @@ const browser = await chromium.launch({
     '--disable-partial-raster',
     '--disable-checker-imaging',
     '--run-all-compositor-stages-before-draw',
-    '--force-color-profile=srgb',
   ],
 });
 let failed = 0;
