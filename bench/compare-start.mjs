@@ -4,7 +4,7 @@
 // <build folder> <build folder> ... (--path starts at another address; the screen counts as shown
 // once the --until element is laid out and the app's texts are in place)
 import { appFlows } from './flows.mjs';
-import { launch, phonePage, serve } from './phone.mjs';
+import { BENCH_PORT, launch, phonePage, serve } from './phone.mjs';
 
 const args = process.argv.slice(2);
 const at = args.indexOf('--runs');
@@ -24,14 +24,14 @@ const shownOn = (page) =>
       )
     : appFlows.firstScreen(page);
 const folders = args;
-const servers = await Promise.all(folders.map((dist, index) => serve(dist, 4630 + index)));
+const servers = await Promise.all(folders.map((dist, index) => serve(dist, BENCH_PORT + 20 + index)));
 const browser = await launch();
 
 const results = folders.map(() => ({ fcp: [], shown: [] }));
 for (let run = 0; run < runs; run++) {
   for (const [index] of folders.entries()) {
     const { context, page } = await phonePage(browser);
-    await page.goto(`http://127.0.0.1:${4630 + index}${path}`);
+    await page.goto(`http://127.0.0.1:${BENCH_PORT + 20 + index}${path}`);
     await shownOn(page);
     results[index].shown.push(await page.evaluate(() => performance.now()));
     await page.waitForTimeout(300);

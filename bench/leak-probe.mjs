@@ -5,9 +5,10 @@
 // "browser objects" lie outside the JS heap that the benchmark reports; among them are the
 // records DevTools keeps of each request while its network emulation is on.
 // Usage: node bench/leak-probe.mjs [dist] [trip counts, default 1,5,10,20,30] [--snapshot]
-// [--flow languageRound] (serves it on 4623; the flow is one of bench/flows.mjs, default roundTrip).
+// [--flow languageRound] (serves it on BENCH_PORT + 13, 4623 unless BENCH_PORT is set; the flow is
+// one of bench/flows.mjs, default roundTrip).
 import { appFlows } from './flows.mjs';
-import { launch, phonePage, serve } from './phone.mjs';
+import { BENCH_PORT, launch, phonePage, serve } from './phone.mjs';
 
 const args = process.argv.slice(2);
 const withSnapshots = args.includes('--snapshot');
@@ -16,11 +17,12 @@ const flow = appFlows[flowAt >= 0 ? args[flowAt + 1] : 'roundTrip'];
 const [dist = 'dist/bench/browser', counts = '1,5,10,20,30'] = args.filter(
   (arg, at) => !arg.startsWith('--') && (flowAt < 0 || at !== flowAt + 1),
 );
-const server = await serve(dist, 4623);
+const port = BENCH_PORT + 13;
+const server = await serve(dist, port);
 const browser = await launch();
 const { page, cdp } = await phonePage(browser, { slow: false });
 await cdp.send('Performance.enable');
-await page.goto('http://127.0.0.1:4623' + flow.path);
+await page.goto(`http://127.0.0.1:${port}` + flow.path);
 await flow.ready(page);
 let trips = 0;
 let before = null;

@@ -10,6 +10,10 @@ import { findChromium } from '../e2e/support/chromium.mjs';
 
 export const CPU_SLOWDOWN = 4;
 
+// The first of the ports the measuring scripts serve builds on, each script at its own offset,
+// so that two people can measure on one machine (BENCH_PORT=5600 npm run bench).
+export const BENCH_PORT = Number(process.env.BENCH_PORT ?? 4610);
+
 /**
  * Serves a build folder on 127.0.0.1; resolves once the server has had time to listen. With
  * `http2`, a folder from `throwawayCertificate()`, it speaks HTTP/2 over TLS.

@@ -6,13 +6,13 @@
 // --longest: the lists count the samples of the longest task only)
 import { printBySource } from './by-source.mjs';
 import { appFlows } from './flows.mjs';
-import { launch, phonePage, serve } from './phone.mjs';
+import { BENCH_PORT, launch, phonePage, serve } from './phone.mjs';
 
 const name = process.argv[2] ?? 'home → stores';
 const dist = process.argv.slice(3).find((arg) => !arg.startsWith('--')) ?? 'dist/bench/browser';
 const step = appFlows.steps.find((candidate) => candidate.name === name);
 if (!step) throw new Error(`no step "${name}"; steps: ${appFlows.steps.map((s) => s.name).join(', ')}`);
-const port = 4622;
+const port = BENCH_PORT + 12;
 const server = await serve(dist, port);
 const browser = await launch();
 const { page, cdp } = await phonePage(browser);

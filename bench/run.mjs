@@ -9,7 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 import { appFlows, baselineFlows } from './flows.mjs';
 import { audit } from './lighthouse.mjs';
-import { CPU_SLOWDOWN, launch, phonePage, serve, throwawayCertificate } from './phone.mjs';
+import { BENCH_PORT, CPU_SLOWDOWN, launch, phonePage, serve, throwawayCertificate } from './phone.mjs';
 
 const args = process.argv.slice(2);
 /** The text after `--name`, or the fallback when the option is absent. */
@@ -35,10 +35,10 @@ const stepFilter = option('step', null);
 // fall on both.
 const against = option('against', null);
 const targets = {
-  app: { dist: 'dist/bench/browser', port: 4610, flows: appFlows },
+  app: { dist: 'dist/bench/browser', port: BENCH_PORT, flows: appFlows },
   baseline: against
-    ? { dist: against, port: 4611, flows: appFlows }
-    : { dist: 'bench/baseline/dist/browser', port: 4611, flows: baselineFlows },
+    ? { dist: against, port: BENCH_PORT + 1, flows: appFlows }
+    : { dist: 'bench/baseline/dist/browser', port: BENCH_PORT + 1, flows: baselineFlows },
 };
 
 if (BUILD) {

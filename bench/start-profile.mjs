@@ -6,12 +6,12 @@
 // build with source maps: npm run build -- --output-path dist/exp --source-map) (after npm run bench has built both)
 import { printBySource } from './by-source.mjs';
 import { appFlows, baselineFlows } from './flows.mjs';
-import { launch, phonePage, serve } from './phone.mjs';
+import { BENCH_PORT, launch, phonePage, serve } from './phone.mjs';
 
 const who = process.argv[2] ?? 'app';
 const dist = process.argv[3] ?? (who === 'app' ? 'dist/bench/browser' : 'bench/baseline/dist/browser');
 const flows = who === 'app' ? appFlows : baselineFlows;
-const port = 4620;
+const port = BENCH_PORT + 10;
 const server = await serve(dist, port);
 const browser = await launch();
 const { page, cdp } = await phonePage(browser);

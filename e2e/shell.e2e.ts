@@ -3,8 +3,8 @@ import { Page, expect, test } from '@playwright/test';
 import { open, shown, stillness, tap } from './support/app';
 
 /** Before the page's scripts run: the page time at which an element matching the selector first enters the page. */
-function noteWhenBuilt(page: Page, selector: string): Promise<void> {
-  return page.addInitScript((selector) => {
+async function noteWhenBuilt(page: Page, selector: string): Promise<void> {
+  await page.addInitScript((selector) => {
     new MutationObserver((_changes, observer) => {
       if (document.querySelector(selector)) {
         (window as unknown as { builtAt: number }).builtAt = performance.now();

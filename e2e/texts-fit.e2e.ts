@@ -92,19 +92,26 @@ for (const { code } of sharedSettings.availableLanguages) {
     await open(page, '/' + Paths.tabHome, { language: code });
     await shown(page, 'app-home');
     // Each button's selected look is laid out even while it waits out of sight below the bar; the
-    // pill shrinks to its button, so a label too long runs out over the pill's end.
+    // pill shrinks to its button, so a label too long runs out over the pill's end: the right end,
+    // or the left one in a right-to-left language.
     const tabs = await page.locator('ion-tab-button .pill').evaluateAll((pills) =>
       pills.map((pill) => {
         const label = pill.querySelector('.label')!;
+        const drawn = label.getBoundingClientRect();
+        const box = pill.getBoundingClientRect();
+        const style = getComputedStyle(pill);
         return {
           text: label.textContent!.trim(),
-          end: label.getBoundingClientRect().right,
-          room: pill.getBoundingClientRect().right - parseFloat(getComputedStyle(pill).paddingRight),
+          over: Math.max(
+            box.left + parseFloat(style.paddingLeft) - drawn.left,
+            drawn.right - (box.right - parseFloat(style.paddingRight)),
+          ),
         };
       }),
     );
-    for (const { text, end, room } of tabs) {
-      expect.soft(end, `tab "${text}"`).toBeLessThanOrEqual(room + 0.5);
+    expect(tabs).toHaveLength(3);
+    for (const { text, over } of tabs) {
+      expect.soft(over, `tab "${text}" runs over its pill by`).toBeLessThanOrEqual(0.5);
     }
   });
 }

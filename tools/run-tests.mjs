@@ -1,5 +1,5 @@
-// Every check the project has, in order: lint, unit tests, browser tests against the
-// production build. Each runner writes a machine-readable report; the last line printed
+// Every check the project has, in order: lint, formatting, types of the code outside the app,
+// unit tests, browser tests against the production build, the native projects. Each runner writes a machine-readable report; the last line printed
 // is the one total that CI reads.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -26,9 +26,18 @@ function readJson(path) {
   }
 }
 
-// Lint counts as one check: it either holds for the whole tree or it does not.
-if (run('lint', 'npx', ['ng', 'lint'])) passed += 1;
-else failed += 1;
+// Lint, formatting and types each count as one check: each holds for the whole tree or it does not.
+const wholeTree = [
+  ['lint', ['ng', 'lint']],
+  // The same files `npm run format` writes (.prettierignore says which are left out).
+  ['formatting', ['prettier', '--check', '.']],
+  // The app and its unit tests are type-checked by their own builds; this is everything else.
+  ['types of browser tests and config files', ['tsc', '-p', 'tsconfig.e2e.json']],
+];
+for (const [title, args] of wholeTree) {
+  if (run(title, 'npx', args)) passed += 1;
+  else failed += 1;
+}
 
 const unitOk = run('unit tests', 'npx', [
   'ng',

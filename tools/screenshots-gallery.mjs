@@ -1,14 +1,14 @@
-// The gallery of the app's screens for the README: every screen at phone size (390x844,
+// The gallery of the app's screens (docs/SCREENS.md): every screen at phone size (390x844,
 // device scale 1) in light, dark and Arabic, the sheets shown over the screens that open them,
 // written as small palette PNGs to docs/screens/<name>-light|dark|ar.png.
 //   node tools/screenshots-gallery.mjs [--dist DIR] [--out DIR] [--port N] [--main] [name ...]
-//   node tools/screenshots-gallery.mjs --table [--main]   print the README's screen map instead
+//   node tools/screenshots-gallery.mjs --table [--main]   print the gallery's table instead
 // It builds nothing: it serves an existing build (dist/app/browser unless --dist says otherwise)
 // on 127.0.0.1:4470 unless --port says otherwise. --main writes only the main screens of the
 // README's screen map; names limit the run to those shots.
 import { spawn } from 'node:child_process';
 import { mkdirSync, readdirSync, statSync, writeFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import sharp from 'sharp';
@@ -243,7 +243,9 @@ if (!chosen.length) {
   process.exit(1);
 }
 if (table) {
-  const cell = (shot, look) => `<img src="${out}/${shot.name}-${look}.png" width="120">`;
+  // The table goes into docs/SCREENS.md, so its pictures are addressed from docs/.
+  const folder = relative(join(root, 'docs'), resolve(root, out));
+  const cell = (shot, look) => `<img src="${folder}/${shot.name}-${look}.png" width="120">`;
   console.log('| Route | Screen | How it is reached | Light | Dark | Arabic |');
   console.log('|---|---|---|---|---|---|');
   for (const shot of chosen) {
@@ -263,7 +265,17 @@ mkdirSync(resolve(root, out), { recursive: true });
 const server = await startServer();
 const browser = await chromium.launch({
   executablePath: findChromium(),
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    // Same code, same pixels: without these, edges that a tap or a late image repainted in part
+    // came out a shade apart in about one run of four, and the palette then shifted the picture.
+    '--disable-partial-raster',
+    '--disable-checker-imaging',
+    '--run-all-compositor-stages-before-draw',
+  ],
 });
 let failed = 0;
 try {

@@ -2,6 +2,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
+/** @type {[string, string[]][]} */
 const builds = [
   [process.env.E2E_DIST ?? 'dist/app/browser', 'build'],
   [process.env.E2E_DEMO_DIST ?? 'dist/app-demo/browser', 'build:demo'],

@@ -14,6 +14,7 @@ const port = Number(process.argv[3] ?? 4310);
 const tlsAt = process.argv.indexOf('--http2');
 const tls = tlsAt > 0 ? process.argv[tlsAt + 1] : null;
 
+/** @type {Record<string, string>} */
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -30,7 +31,10 @@ const types = {
 const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.ico', '.webmanifest', '.txt']);
 const compressed = new Map();
 
-/** The gzip form of a file, made once per version of it. */
+/**
+ * The gzip form of a file, made once per version of it.
+ * @param {string} file
+ */
 function gzipped(file) {
   const { mtimeMs, size } = statSync(file);
   const stamp = `${mtimeMs}:${size}`;
@@ -41,6 +45,7 @@ function gzipped(file) {
   return body;
 }
 
+/** @param {string} urlPath */
 function fileFor(urlPath) {
   let decoded;
   try {
@@ -57,6 +62,10 @@ function fileFor(urlPath) {
   }
 }
 
+/**
+ * @param {import('node:http').IncomingMessage | import('node:http2').Http2ServerRequest} request
+ * @param {import('node:http').ServerResponse | import('node:http2').Http2ServerResponse} response
+ */
 function answer(request, response) {
   const path = request.url ?? '/';
   const file = fileFor(path);

@@ -46,8 +46,15 @@ export class TabsPage {}
 @Component({
   selector: 'app-tab',
   imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButton],
-  template: `<ion-header><ion-toolbar><ion-title>Tab</ion-title></ion-toolbar></ion-header>
-    <ion-content><p class="tab-text">Empty tab</p><ion-button class="push" (click)="push()">Push</ion-button></ion-content>`,
+  template: `
+    <ion-header>
+      <ion-toolbar><ion-title>Tab</ion-title></ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <p class="tab-text">Empty tab</p>
+      <ion-button class="push" (click)="push()">Push</ion-button>
+    </ion-content>
+  `,
 })
 export class TabPage {
   private readonly nav = inject(NavController);
@@ -59,8 +66,15 @@ export class TabPage {
 @Component({
   selector: 'app-pushed',
   imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton],
-  template: `<ion-header><ion-toolbar><ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-    <ion-title>Pushed</ion-title></ion-toolbar></ion-header><ion-content><p>Pushed page</p></ion-content>`,
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
+        <ion-title>Pushed</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content><p>Pushed page</p></ion-content>
+  `,
 })
 export class PushedPage {}
 

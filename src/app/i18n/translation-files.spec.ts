@@ -1,7 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const CODES = ['en', 'ar', 'es', 'fr', 'id', 'it', 'pt', 'sw', 'tr'];
+import { sharedSettings } from '../shell/app-config.shared';
+
+// Every language the settings screen offers must have its file.
+const CODES = sharedSettings.availableLanguages.map((language) => language.code);
 
 function rawFile(code: string): string {
   return readFileSync(join(process.cwd(), 'public/assets/i18n', `${code}.json`), 'utf8');

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { LocalStore } from './local-store';
 import { DOUBLE_TAP_MS, ModalPresenter, SHEET_CONTROLLER } from './modal-presenter';
 import { MyEvent } from './my-event';
 import { Navigator } from './navigator';
@@ -110,4 +111,59 @@ describe('ModalPresenter', () => {
       now.mockRestore();
     });
   }
+
+  it('with two sheets open, closes the upper one first, then the one below', async () => {
+    type Sheet = {
+      component: unknown;
+      present: () => Promise<void>;
+      dismiss: () => Promise<boolean>;
+      addEventListener: () => void;
+    };
+    const open: Sheet[] = [];
+    const controller = {
+      getTop: async () => open.at(-1),
+      create: async ({ component }: { component: unknown }): Promise<Sheet> => {
+        const sheet: Sheet = {
+          component,
+          present: async () => void open.push(sheet),
+          dismiss: async () => (open.splice(open.indexOf(sheet), 1), true),
+          addEventListener: () => undefined,
+        };
+        return sheet;
+      },
+    };
+    TestBed.configureTestingModule({ providers: [{ provide: SHEET_CONTROLLER, useValue: async () => controller }] });
+    const presenter = TestBed.inject(ModalPresenter);
+    class Lower {}
+    await presenter.present(Lower);
+    await presenter.present(class Upper {});
+    await presenter.dismiss();
+    expect(open.map((sheet) => sheet.component)).toEqual([Lower]);
+    await presenter.dismiss();
+    expect(open).toEqual([]);
+  });
+});
+
+describe('LocalStore', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    localStorage.clear();
+  });
+
+  it('reads back what it wrote, and reads nothing (not the last value) once the store throws', async () => {
+    const store = TestBed.inject(LocalStore);
+    await store.write('munchora_language', 'ar');
+    expect(await store.read('munchora_language')).toBe('ar');
+    vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
+      throw new DOMException('denied', 'SecurityError');
+    });
+    expect(await store.read('munchora_language')).toBeNull();
+  });
+
+  it('takes a refused write without failing', async () => {
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    await expect(TestBed.inject(LocalStore).write('munchora_language', 'fr')).resolves.toBeUndefined();
+  });
 });
