@@ -2,7 +2,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-/** @type {[string, string[]][]} */
+/** Each build folder and the npm script that makes it. @type {[string, string][]} */
 const builds = [
   [process.env.E2E_DIST ?? 'dist/app/browser', 'build'],
   [process.env.E2E_DEMO_DIST ?? 'dist/app-demo/browser', 'build:demo'],
