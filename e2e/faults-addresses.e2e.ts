@@ -34,10 +34,14 @@ test.describe('a crafted address', () => {
     const errors = watchErrors(page);
     await open(page, '/tabs/home');
     await shown(page, 'app-home');
-    // What a link or the address bar of an installed web app does: a new entry, then a history step to it.
+    // A forward step onto an entry that holds the crafted address. The history controller lets
+    // the system's forward reach only the entry right after the shown one, so the entry carries
+    // that place (an entry without one is refused and never navigated).
     await page.evaluate(() => {
-      history.pushState(null, '', '/items(popup:settings)');
-      dispatchEvent(new PopStateEvent('popstate', { state: null }));
+      const state = history.state as { appEntry: { root: unknown; index: number } };
+      const next = { ...state, appEntry: { ...state.appEntry, index: state.appEntry.index + 1 } };
+      history.pushState(next, '', '/items(popup:settings)');
+      dispatchEvent(new PopStateEvent('popstate', { state: next }));
     });
     await shown(page, 'app-phone-number');
     await expect(page).toHaveURL(/\/phone-number$/);

@@ -1,6 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
 
-import { open, shown, tap } from './support/app';
+import { open, openAddressPanel, shown, tap } from './support/app';
 import { stack, upToSetLocation } from './support/history';
 
 /** Home tab → stores → store menu → cart → payment, by taps. */
@@ -42,9 +42,9 @@ const roads: { name: string; walk: (page: Page) => Promise<void>; root: string; 
     name: 'set location → tab bar',
     walk: async (page) => {
       await upToSetLocation(page);
-      const continueButton = (await shown(page, 'app-set-location')).locator('ion-button.continue');
-      await tap(continueButton);
-      await tap(continueButton);
+      const location = await shown(page, 'app-set-location');
+      await openAddressPanel(location);
+      await tap(location.locator('ion-button.continue'));
     },
     root: 'app-tabs',
     url: /\/tabs\/home$/,

@@ -17,8 +17,8 @@ test.describe('pictures as the screens show them', () => {
     const screen = await shown(page, 'app-payment');
     const inset = async (name: string) => {
       const picture = screen.locator('.method', { hasText: name }).locator('img');
-      const box = (await picture.boundingBox())!;
-      const { screen: art } = await drawn(picture);
+      // The box and the drawing from one moment: the rows slide in as the screen enters.
+      const { box, screen: art } = await drawn(picture);
       return [art.left - box.x, art.top - box.y, box.x + box.width - art.right, box.y + box.height - art.bottom];
     };
     const tile = await inset('PayPal');

@@ -8,7 +8,7 @@ test('the welcome sheet opened over the chat dims it as every sheet dims what is
   await page.goto('/order-detail');
   // Demo mode pushes settings a second after the start; back to the order from there.
   await tap((await shown(page, 'app-settings')).locator('ion-back-button'));
-  await tap((await shown(page, 'app-order-detail')).locator('ion-icon.chat'));
+  await tap((await shown(page, 'app-order-detail')).locator('button.chat'));
   await expect(page.locator('ion-modal app-chat')).toBeVisible();
   await stillness(page);
   // Above the welcome card, on the chat's conversation.

@@ -5,6 +5,7 @@ import { Locator } from '@playwright/test';
  * the picture's own pixels: a transparent margin drawn into a file is invisible to box checks.
  */
 export function drawn(picture: Locator): Promise<{
+  box: { x: number; y: number; width: number; height: number };
   screen: { left: number; top: number; right: number; bottom: number };
   pixels: { left: number; top: number; right: number; bottom: number };
 }> {
@@ -33,6 +34,7 @@ export function drawn(picture: Locator): Promise<{
     const box = img.getBoundingClientRect();
     const [sx, sy] = [box.width / width, box.height / height];
     return {
+      box: { x: box.left, y: box.top, width: box.width, height: box.height },
       screen: {
         left: box.left + left * sx,
         top: box.top + top * sy,
