@@ -1,6 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 
-import { findChromium } from './e2e/support/chromium.mjs';
+import { QUIET_FLAGS, findChromium } from './e2e/support/chromium.mjs';
 
 // Several runs may share a machine (and each a build of its own), so both are settings.
 const port = Number(process.env['E2E_PORT'] ?? 4310);
@@ -28,14 +28,7 @@ export default defineConfig({
     serviceWorkers: 'block',
     launchOptions: {
       executablePath: findChromium(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: ['--disable-gpu', ...QUIET_FLAGS],
     },
   },
   // The demo build differs only in its configuration, so its few tests get a server of their own.

@@ -6,18 +6,14 @@
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
-import { findChromium } from '../e2e/support/chromium.mjs';
+import { QUIET_FLAGS, findChromium } from '../e2e/support/chromium.mjs';
 
 /** The Chromium the tests use, started for Lighthouse to drive; the caller kills it. */
 export function launchChrome() {
   const flags = [
     '--headless=new',
     '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
+    ...QUIET_FLAGS,
     // The benchmark's HTTP/2 server has a certificate made for the run, which no one has signed.
     '--ignore-certificate-errors',
   ];

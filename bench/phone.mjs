@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 
-import { findChromium } from '../e2e/support/chromium.mjs';
+import { QUIET_FLAGS, findChromium } from '../e2e/support/chromium.mjs';
 
 export const CPU_SLOWDOWN = 4;
 
@@ -61,14 +61,7 @@ export function throwawayCertificate() {
 export function launch(extraArgs = []) {
   return chromium.launch({
     executablePath: findChromium(),
-    args: [
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      ...extraArgs,
-    ],
+    args: [...QUIET_FLAGS, ...extraArgs],
   });
 }
 

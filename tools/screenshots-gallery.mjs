@@ -13,7 +13,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import sharp from 'sharp';
 
-import { findChromium } from '../e2e/support/chromium.mjs';
+import { QUIET_FLAGS, findChromium } from '../e2e/support/chromium.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
@@ -267,9 +267,7 @@ const browser = await chromium.launch({
   executablePath: findChromium(),
   args: [
     '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
+    ...QUIET_FLAGS,
     // Same code, same pixels: without these, edges that a tap or a late image repainted in part
     // came out a shade apart in about one run of four, and the palette then shifted the picture.
     '--disable-partial-raster',

@@ -4,7 +4,7 @@
 import { mkdirSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 
-import { findChromium } from '../e2e/support/chromium.mjs';
+import { QUIET_FLAGS, findChromium } from '../e2e/support/chromium.mjs';
 
 const args = process.argv.slice(2);
 let out = '/tmp/shots';
@@ -19,7 +19,7 @@ mkdirSync(out, { recursive: true });
 
 const browser = await chromium.launch({
   executablePath: findChromium(),
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+  args: ['--disable-gpu', ...QUIET_FLAGS],
 });
 for (const entry of paths) {
   const [path, named] = entry.split('=');

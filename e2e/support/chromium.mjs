@@ -18,3 +18,15 @@ export function findChromium() {
   }
   throw new Error('No Chromium found: put chromium on PATH or set CHROMIUM_PATH.');
 }
+
+/**
+ * Flags for a Chromium on a closed network: without the background ones it keeps trying to
+ * reach Google's hosts, which the machines this runs on refuse, many at a time.
+ */
+export const QUIET_FLAGS = [
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
