@@ -215,9 +215,13 @@ export const appFlows = {
       ['العربية', 'rtl'],
       ['English', 'ltr'],
     ]) {
+      // A forward step onto a new entry: the app lets the system's forward reach only the entry
+      // right after the shown one, so the entry carries that place.
       await page.evaluate(() => {
-        history.pushState({}, '', '/settings');
-        dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+        const state = history.state;
+        const next = { ...state, appEntry: { ...state.appEntry, index: state.appEntry.index + 1 } };
+        history.pushState(next, '', '/settings');
+        dispatchEvent(new PopStateEvent('popstate', { state: next }));
       });
       await settledOn(page, 'app-settings');
       await page.locator(visible('app-settings', 'ion-item')).filter({ hasText: name }).tap();
