@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { open, shown, tap } from './support/app';
-import { colourAt } from './support/pixels';
+import { brightness, colourAt } from './support/pixels';
 
 // Above the sheet's footer, on the store menu's list: the dim area while the sheet is up.
 const DIM = { x: 195, y: 330 };
@@ -42,11 +42,12 @@ test.describe('a tap on the dim area while the customisation sheet comes in', ()
       });
       await page.waitForTimeout(500);
       expect(await sheetAt()).toBe(!c.closes);
-      const colour = await colourAt(page, DIM.x, DIM.y);
+      // A tenth of black dims to 0.9; a point or two off white is the list's own anti-aliasing.
+      const seen = brightness(await colourAt(page, DIM.x, DIM.y), undimmed);
       if (c.closes) {
-        expect(colour).toEqual(undimmed);
+        expect(seen).toBeGreaterThan(0.97);
       } else {
-        expect(colour).not.toEqual(undimmed);
+        expect(seen).toBeLessThan(0.95);
       }
     });
   }
