@@ -1,7 +1,7 @@
 import { Page, expect, test } from '@playwright/test';
 
 import { open, openAddressPanel, shown, tap } from './support/app';
-import { stack, upToSetLocation } from './support/history';
+import { stack, stackSettled, upToSetLocation } from './support/history';
 
 /** Home tab → stores → store menu → cart → payment, by taps. */
 async function upToPayment(page: Page): Promise<void> {
@@ -112,7 +112,7 @@ test.describe('back and forward keep the stack matching the address', () => {
 
   /** Once the moves have settled: the screens below the shown one are the road's, and the back button walks them. */
   async function expectStackMatchesAddress(page: Page): Promise<void> {
-    await page.waitForTimeout(600);
+    await stackSettled(page);
     const top = road.find((screen) => page.url().endsWith('/' + screen.slice('app-'.length)))!;
     const below = road.slice(0, road.indexOf(top) + 1);
     await shown(page, top);
@@ -127,28 +127,21 @@ test.describe('back and forward keep the stack matching the address', () => {
   }
 
   for (const pairs of [1, 5]) {
-    // Five in a row is a known fault, skipped until the history controller is fixed: now and then
-    // a second set location screen comes in on top after the last forward step.
-    const known = pairs > 1 ? test.fixme : test;
-    known(
-      `${pairs} back/forward pair${pairs > 1 ? 's in a row' : ''}, each step waiting only for the address`,
-      async ({ page }) => {
-        await upToSetLocation(page);
-        for (let i = 0; i < pairs; i++) {
-          await page.goBack();
-          await expect(page).toHaveURL(/\/verification$/);
-          await page.goForward();
-          await expect(page).toHaveURL(/\/set-location$/);
-        }
-        await expectStackMatchesAddress(page);
-      },
-    );
+    test(`${pairs} back/forward pair${pairs > 1 ? 's in a row' : ''}, each step waiting only for the address`, async ({
+      page,
+    }) => {
+      await upToSetLocation(page);
+      for (let i = 0; i < pairs; i++) {
+        await page.goBack();
+        await expect(page).toHaveURL(/\/verification$/);
+        await page.goForward();
+        await expect(page).toHaveURL(/\/set-location$/);
+      }
+      await expectStackMatchesAddress(page);
+    });
   }
 
-  // Known fault, so skipped until the history controller is fixed: in about one run in three the
-  // stack matches after the pairs, but the back button on verification then never reaches
-  // register; the cause is not found yet.
-  test.fixme('five back/forward pairs as fast as the browser takes them', async ({ page }) => {
+  test('five back/forward pairs as fast as the browser takes them', async ({ page }) => {
     await upToSetLocation(page);
     for (let i = 0; i < 5; i++) {
       await page.goBack();

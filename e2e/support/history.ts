@@ -8,6 +8,32 @@ export const stack = (page: Page): Promise<string[]> =>
     .locator('ion-app > ion-router-outlet > .ion-page')
     .evaluateAll((pages) => pages.map((p) => p.tagName.toLowerCase()));
 
+/**
+ * Waits until the screens have stood still for a second: the router takes each history step a
+ * task after the browser, and Ionic plays the moves of quick steps one after another, so a
+ * screen queued behind a move is in the page before it counts as entering.
+ */
+export async function stackSettled(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const moving =
+        document.querySelector('.ion-page-invisible, .ion-page-transitioning') !== null ||
+        document.getAnimations().some((a) => a.playState === 'running');
+      const now = [...document.querySelectorAll('ion-app > ion-router-outlet > .ion-page')]
+        .map((p) => `${p.tagName}.${p.className}`)
+        .join(' ');
+      const seen = window as unknown as { stackSeen?: { now: string; since: number } };
+      if (moving || seen.stackSeen?.now !== now) {
+        seen.stackSeen = { now, since: performance.now() };
+        return false;
+      }
+      return performance.now() - seen.stackSeen.since > 1000;
+    },
+    null,
+    { polling: 100, timeout: 25_000 },
+  );
+}
+
 /** The phone's back key as the native shell hands it to the page (the event Ionic listens for). */
 export async function pressBackKey(page: Page, times = 1): Promise<void> {
   await page.evaluate((times) => {

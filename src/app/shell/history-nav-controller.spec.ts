@@ -98,4 +98,20 @@ describe('HistoryNavController', () => {
     await first;
     expect(router.url).toBe('/root');
   });
+
+  it('history steps faster than the router leave every entry as it was and end on the last one', async () => {
+    // The browser moves before the router has taken the step before: the router must neither
+    // write the shown address into the entry the browser has moved to, nor take the old step.
+    location.back();
+    location.forward();
+    location.back();
+    await settle();
+    await settle();
+    expect(router.url).toBe('/b');
+    expect(mark()).toEqual({ root: 1, index: 2 });
+    location.forward();
+    await settle();
+    expect([location.path(), router.url]).toEqual(['/c', '/c']);
+    expect(mark()).toEqual({ root: 1, index: 3 });
+  });
 });

@@ -48,6 +48,9 @@ export function stepTo(current: EntryMark, target: EntryMark | undefined): Step 
   return target.index === current.index + 1 ? 'forward' : 'refuse';
 }
 
+const sameMark = (a: EntryMark | undefined, b: EntryMark | undefined): boolean =>
+  a?.root === b?.root && a?.index === b?.index;
+
 function markOf(state: unknown): EntryMark | undefined {
   const mark = typeof state === 'object' && state !== null ? (state as Record<string, unknown>)[MARK] : undefined;
   const { root, index } = (mark ?? {}) as Partial<EntryMark>;
@@ -79,8 +82,12 @@ export class HistoryNavController extends NavController {
   private index = -1;
   /** The addresses of this root's entries by place, forward ones included. */
   private trail: string[] = [];
-  /** The mark of the entry the browser stands on, which steps faster than the router reach ahead of the screens. */
+  /**
+   * The entry the browser stands on: its mark, address and state. The router takes each history
+   * step a task after the browser, so quick steps reach the browser ahead of the screens.
+   */
   private browserAt: EntryMark | undefined;
+  private browserEntry: { url: string; state: unknown } | undefined;
   /** The entry a history step under way goes to. */
   private stepping: EntryMark | undefined;
   private steppingBack: Promise<boolean> | null = null;
@@ -96,7 +103,10 @@ export class HistoryNavController extends NavController {
     this.appLocation = location;
     // The controller lives as long as the app.
     router.events.subscribe((event) => this.follow(event));
-    location.subscribe((event) => (this.browserAt = markOf(event.state)));
+    location.subscribe((event) => {
+      this.browserAt = markOf(event.state);
+      this.browserEntry = { url: event.url ?? location.path(true), state: event.state };
+    });
   }
 
   override navigateRoot(url: Target, options: Options = {}): Promise<boolean> {
@@ -157,7 +167,7 @@ export class HistoryNavController extends NavController {
       if (event instanceof NavigationSkipped) {
         this.rewound?.();
       }
-      this.keepMark();
+      this.keepEntry();
     } else if (event instanceof NavigationEnd) {
       this.markEntry();
     }
@@ -172,22 +182,30 @@ export class HistoryNavController extends NavController {
       return;
     }
     const target = markOf(event.restoredState);
+    if (!sameMark(target, this.browserAt)) {
+      // The browser has taken a further step since this one, and its own navigation follows:
+      // moving the screens for this one would leave them a step behind or ahead of the history.
+      navigation?.abort();
+      return;
+    }
     const step = this.index < 0 ? 'refuse' : stepTo({ root: this.root, index: this.index }, target);
     if (step === 'refuse') {
+      // The aborted navigation's entry is put back as it was (see `keepEntry`), so that landing
+      // on it again is refused again, and the step is undone.
       navigation?.abort();
-      // The router has written the shown address into the refused entry; it keeps its mark, so
-      // that landing on it again is refused again, and the step is undone.
       if (target && target.index !== this.index) {
-        this.appLocation.replaceState(this.appLocation.path(true), '', { ...this.stateNow(), [MARK]: target });
         this.appLocation.historyGo(this.index - target.index);
       }
       return;
     }
     this.stepping = target;
     this.setDirection(step);
-    if (step === 'forward' && navigation) {
-      // Angular marks every history step as replacing its entry, and Ionic drops the top screen
-      // for such a navigation; a forward step adds a screen on top of the one shown.
+    if (navigation) {
+      // The browser already stands on the entry: the router must not write it (a later step may
+      // have moved the browser on by the time this one ends). And Angular marks every history
+      // step as replacing its entry, for which Ionic drops the top screen: a forward step must
+      // add its screen on top of the one shown, and a back step removes the screens above anyway.
+      navigation.extras.skipLocationChange = true;
       navigation.extras.replaceUrl = false;
     }
   }
@@ -201,6 +219,11 @@ export class HistoryNavController extends NavController {
     delete state[RESET];
     if (navigation?.trigger === 'popstate' && this.stepping) {
       this.index = this.stepping.index;
+      this.trail[this.index] = url;
+      this.stepping = undefined;
+      // The entry keeps its own mark; should the browser have stepped on meanwhile, the entry it
+      // stands on now is another one, which this navigation must not write.
+      return;
     } else if (reset) {
       this.root++;
       this.index = 0;
@@ -216,18 +239,18 @@ export class HistoryNavController extends NavController {
     this.trail[this.index] = url;
     this.browserAt = { root: this.root, index: this.index };
     state[MARK] = this.browserAt;
-    this.appLocation.replaceState(this.appLocation.path(true), '', state);
+    this.browserEntry = { url: this.appLocation.path(true), state };
+    this.appLocation.replaceState(this.browserEntry.url, '', state);
   }
 
   /**
-   * A navigation that gives way to the next history step, or fails, has the router write its own
-   * address and state into the entry the browser stands on, without the mark; the mark goes back
-   * in (the next navigation puts the entry's address back, or finds it shown already).
+   * A navigation that is aborted or fails has the router write its own address and state into
+   * the entry the browser stands on; the entry is put back as the browser had it.
    */
-  private keepMark(): void {
-    const state = this.stateNow();
-    if (this.browserAt && !markOf(state)) {
-      this.appLocation.replaceState(this.appLocation.path(true), '', { ...state, [MARK]: this.browserAt });
+  private keepEntry(): void {
+    const entry = this.browserEntry;
+    if (entry && (this.appLocation.path(true) !== entry.url || !sameMark(markOf(this.stateNow()), this.browserAt))) {
+      this.appLocation.replaceState(entry.url, '', entry.state);
     }
   }
 
