@@ -201,11 +201,10 @@ export class HistoryNavController extends NavController {
     this.stepping = target;
     this.setDirection(step);
     if (navigation) {
-      // The browser already stands on the entry: the router must not write it (a later step may
-      // have moved the browser on by the time this one ends). And Angular marks every history
-      // step as replacing its entry, for which Ionic drops the top screen: a forward step must
-      // add its screen on top of the one shown, and a back step removes the screens above anyway.
-      navigation.extras.skipLocationChange = true;
+      // Angular marks every history step as replacing its entry, and Ionic drops the top screen
+      // for such a navigation: a forward step adds its screen on top of the one shown (a back
+      // step removes the screens above anyway). The entry is the one the browser stands on, so
+      // the router still replaces it rather than pushing one.
       navigation.extras.replaceUrl = false;
     }
   }
@@ -219,11 +218,15 @@ export class HistoryNavController extends NavController {
     delete state[RESET];
     if (navigation?.trigger === 'popstate' && this.stepping) {
       this.index = this.stepping.index;
-      this.trail[this.index] = url;
-      this.stepping = undefined;
-      // The entry keeps its own mark; should the browser have stepped on meanwhile, the entry it
-      // stands on now is another one, which this navigation must not write.
-      return;
+      if (!sameMark(this.stepping, this.browserAt)) {
+        // The browser stepped on while this step ran, and the router has written this step's
+        // address into the entry the browser stands on now: it is put back, and the browser's
+        // own step follows.
+        this.trail[this.index] = url;
+        this.stepping = undefined;
+        this.keepEntry();
+        return;
+      }
     } else if (reset) {
       this.root++;
       this.index = 0;
