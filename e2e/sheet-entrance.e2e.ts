@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { open, shown, tap } from './support/app';
+import { open, shown } from './support/app';
 import { brightness, colourAt } from './support/pixels';
 
 // Above the sheet's footer, on the store menu's list: the dim area while the sheet is up.
@@ -23,14 +23,23 @@ test.describe('a tap on the dim area while the customisation sheet comes in', ()
       await cdp.send('Animation.enable');
       await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
 
-      await tap(menu.locator('.customisable').first());
+      // Straight touches, without a locator's checks before each: on a loaded machine those and
+      // a round trip to the page can outlast the double tap's window between the two taps.
+      const row = (await menu.locator('.customisable').first().boundingBox())!;
+      await page.touchscreen.tap(row.x + row.width / 2, row.y + row.height / 2);
       if (c.appeared) {
         await page.locator('ion-modal').waitFor({ state: 'attached' });
       }
       await page.waitForTimeout(c.wait);
-      const entering = await page.evaluate(() => document.getAnimations().some((a) => a.playState === 'running'));
-      expect(entering).toBe(true);
       await page.touchscreen.tap(DIM.x, DIM.y);
+      const entering = await page.evaluate(() =>
+        document
+          .getAnimations()
+          .some((a) => a.playState === 'running' && (a.effect as KeyframeEffect | null)?.target?.closest('ion-modal')),
+      );
+      expect(entering).toBe(true);
+      // The rest at full speed: slowed, the menu rows' own staggered entrances run on for long.
+      await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
 
       await expect(page.locator('ion-modal app-variation-selection').getByText('Fresh Red Onions')).toBeVisible();
       // Once the entrance is over (and a closing, had one begun, too), what stands at the point.

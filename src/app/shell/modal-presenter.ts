@@ -115,10 +115,12 @@ export class ModalPresenter {
     if (!this.sheetShown) {
       return;
     }
+    // When the tap came, not when the controller answered: on a busy phone that can be later.
+    const askedAt = performance.now();
     const top = await (await this.loadController()).getTop();
     const opening = this.opening;
     if (opening && top === opening.sheet) {
-      opening.dismissAsked ||= performance.now() - opening.appearedAt >= DOUBLE_TAP_MS;
+      opening.dismissAsked ||= askedAt - opening.appearedAt >= DOUBLE_TAP_MS;
     } else if (top) {
       await this.close(top);
     }
