@@ -92,10 +92,12 @@ describe('ModalPresenter', () => {
 
   // The second tap of the double tap that opened a sheet lands on it while it comes in.
   const duringEntrance = [
-    { name: 'the second tap of the opening double tap', after: DOUBLE_TAP_MS - 1, closed: [] },
-    { name: 'a later tap', after: DOUBLE_TAP_MS, closed: ['closed sheet 1'] },
+    { name: 'the second tap of the opening double tap', after: DOUBLE_TAP_MS - 1, lag: 0, closed: [] },
+    // The controller's answer comes after the window; the tap did not.
+    { name: 'the second tap, on a busy phone', after: DOUBLE_TAP_MS - 1, lag: 500, closed: [] },
+    { name: 'a later tap', after: DOUBLE_TAP_MS, lag: 0, closed: ['closed sheet 1'] },
   ];
-  for (const { name, after, closed } of duringEntrance) {
+  for (const { name, after, lag, closed } of duringEntrance) {
     it(`a dismiss during the entrance, ${name}: closes the sheet once it stands (${closed.length})`, async () => {
       const { log, stand } = fakeSheets();
       const now = vi.spyOn(performance, 'now').mockReturnValue(1000);
@@ -103,7 +105,9 @@ describe('ModalPresenter', () => {
       const shown = presenter.present(class Sheet {});
       await settle();
       now.mockReturnValue(1000 + after);
-      await presenter.dismiss();
+      const asked = presenter.dismiss();
+      now.mockReturnValue(1000 + after + lag);
+      await asked;
       expect(log).toEqual([]);
       stand();
       await shown;
