@@ -127,11 +127,15 @@ test.describe('store menu', () => {
     const counts = await page.waitForFunction(
       () => {
         const shownMenus = document.querySelectorAll('app-items.ion-page:not(.ion-page-hidden)');
-        if (shownMenus.length !== 1 || document.querySelector('.ion-page-invisible')) return false;
+        if (shownMenus.length !== 1 || document.querySelector('.ion-page-invisible')) {
+          return false;
+        }
         const moving = [...document.querySelectorAll('.ion-page')].some((p) =>
           p.getAnimations().some((a) => a.playState === 'running'),
         );
-        if (moving) return false;
+        if (moving) {
+          return false;
+        }
         const menu = shownMenus[0];
         return [
           menu.querySelectorAll('.page').length,
