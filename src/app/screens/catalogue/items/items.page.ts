@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, afterNextRender, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -23,7 +23,6 @@ import { FoodMarkComponent } from '../../../shell/food-mark.component';
 import { ModalPresenter } from '../../../shell/modal-presenter';
 import { Navigator } from '../../../shell/navigator';
 import { Paths } from '../../../shell/paths';
-import { rowsInSteps } from '../../../shell/rows-in-steps';
 import { VariationSelectionPage } from '../variation-selection/variation-selection.page';
 import { CART_BAR, MENU_PAGES, STORE } from './items.data';
 
@@ -60,21 +59,20 @@ export class ItemsPage {
   private readonly translation = inject(TranslationService);
 
   protected readonly pages = MENU_PAGES;
-  /** Where each page's sections start when all pages' sections are counted in a row. */
-  protected readonly firstSectionOf = MENU_PAGES.map((_, page) => sectionsBefore(page));
-  // Two sections (eight rows) fill the screen below the headers; the menu's other 32 sections
-  // follow a few at a time.
-  protected readonly builtSections = rowsInSteps(sectionsBefore(MENU_PAGES.length), 2, 3);
   protected readonly store = STORE;
   protected readonly cartBar = CART_BAR;
   protected readonly gap = '\u00a0\u00a0';
   private readonly idPrefix = `menu-${++menusBuilt}-page-`;
+
+  /** The pages beside the first, out of sight, are built in a task of their own, well before the slide-in ends. */
+  protected readonly restBuilt = signal(false);
 
   readonly segment = signal(0);
   readonly FavoriteIcon = signal(false);
 
   constructor() {
     addIcons({ chevronForward, heart, heartOutline, location, search, star });
+    afterNextRender(() => setTimeout(() => this.restBuilt.set(true)));
   }
 
   toggleFavoriteIcon(): void {
@@ -105,8 +103,4 @@ export class ItemsPage {
   protected pageId(index: number): string {
     return this.idPrefix + index;
   }
-}
-
-function sectionsBefore(page: number): number {
-  return MENU_PAGES.slice(0, page).reduce((count, { sections }) => count + sections.length, 0);
 }
