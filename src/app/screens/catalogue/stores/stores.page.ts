@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -14,7 +14,6 @@ import { location, search, star } from 'ionicons/icons';
 
 import { Navigator } from '../../../shell/navigator';
 import { Paths } from '../../../shell/paths';
-import { rowsInSteps } from '../../../shell/rows-in-steps';
 import { RESTAURANTS_FOUND, STORE_ROWS } from './stores.data';
 
 @Component({
@@ -38,9 +37,7 @@ import { RESTAURANTS_FOUND, STORE_ROWS } from './stores.data';
 export class StoresPage {
   private readonly navigator = inject(Navigator);
 
-  // Six rows fill the screen; the other 48 follow a few at a time once it is shown.
-  private readonly built = rowsInSteps(STORE_ROWS.length, 6, 6);
-  protected readonly stores = computed(() => STORE_ROWS.slice(0, this.built()));
+  protected readonly stores = STORE_ROWS;
   protected readonly found = RESTAURANTS_FOUND;
 
   constructor() {

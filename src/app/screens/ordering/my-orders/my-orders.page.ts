@@ -13,7 +13,6 @@ import { star } from 'ionicons/icons';
 
 import { Navigator } from '../../../shell/navigator';
 import { Paths } from '../../../shell/paths';
-import { rowsInSteps } from '../../../shell/rows-in-steps';
 import { ORDERS_IN_PROCESS, PAST_ORDERS } from './my-orders.data';
 
 @Component({
@@ -40,10 +39,6 @@ export class MyOrdersPage {
     { headingKey: 'orders_in_process', orders: ORDERS_IN_PROCESS },
     { headingKey: 'past_orders', orders: PAST_ORDERS },
   ] as const;
-  // Four cards fill the screen; the other eighteen follow a few at a time once it is shown.
-  protected readonly builtCards = rowsInSteps(ORDERS_IN_PROCESS.length + PAST_ORDERS.length, 4, 4);
-  /** Where each section's cards start when both sections' cards are counted in a row. */
-  protected readonly firstCardOf = [0, ORDERS_IN_PROCESS.length];
 
   constructor() {
     addIcons({ star });
