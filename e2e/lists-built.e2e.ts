@@ -12,8 +12,11 @@ function rowsWhenShown(page: Page, screen: string, row: string): Promise<number>
       new Promise<number>((resolve) => {
         const look = (): void => {
           const shownPage = document.querySelector(`${s}.ion-page:not(.ion-page-hidden):not(.ion-page-invisible)`);
-          if (shownPage) resolve(shownPage.querySelectorAll(r).length);
-          else requestAnimationFrame(look);
+          if (shownPage) {
+            resolve(shownPage.querySelectorAll(r).length);
+          } else {
+            requestAnimationFrame(look);
+          }
         };
         look();
       }),
