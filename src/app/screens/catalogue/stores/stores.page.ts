@@ -10,8 +10,9 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { location, search, star } from 'ionicons/icons';
+import { search } from 'ionicons/icons';
 
+import { GLYPHS } from '../../../shell/glyphs';
 import { Navigator } from '../../../shell/navigator';
 import { Paths } from '../../../shell/paths';
 import { RESTAURANTS_FOUND, STORE_ROWS } from './stores.data';
@@ -39,9 +40,10 @@ export class StoresPage {
 
   protected readonly stores = STORE_ROWS;
   protected readonly found = RESTAURANTS_FOUND;
+  protected readonly glyphs = GLYPHS;
 
   constructor() {
-    addIcons({ location, search, star });
+    addIcons({ search });
   }
 
   items(): void {

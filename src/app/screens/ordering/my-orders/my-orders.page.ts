@@ -1,33 +1,21 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { star } from 'ionicons/icons';
 
+import { GLYPHS } from '../../../shell/glyphs';
 import { Navigator } from '../../../shell/navigator';
 import { Paths } from '../../../shell/paths';
 import { ORDERS_IN_PROCESS, PAST_ORDERS } from './my-orders.data';
 
 @Component({
   selector: 'app-my-orders',
-  imports: [
-    IonContent,
-    IonHeader,
-    IonIcon,
-    IonList,
-    IonListHeader,
-    IonRippleEffect,
-    IonTitle,
-    IonToolbar,
-    TranslatePipe,
-  ],
+  imports: [IonContent, IonHeader, IonList, IonListHeader, IonRippleEffect, IonTitle, IonToolbar, TranslatePipe],
   templateUrl: './my-orders.page.html',
   styleUrl: './my-orders.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -39,10 +27,7 @@ export class MyOrdersPage {
     { headingKey: 'orders_in_process', orders: ORDERS_IN_PROCESS },
     { headingKey: 'past_orders', orders: PAST_ORDERS },
   ] as const;
-
-  constructor() {
-    addIcons({ star });
-  }
+  protected readonly glyphs = GLYPHS;
 
   order_detail(): void {
     void this.navigator.push(Paths.orderDetail);
