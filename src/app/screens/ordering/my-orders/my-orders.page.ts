@@ -3,7 +3,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -15,7 +14,7 @@ import { ORDERS_IN_PROCESS, PAST_ORDERS } from './my-orders.data';
 
 @Component({
   selector: 'app-my-orders',
-  imports: [IonContent, IonHeader, IonList, IonListHeader, IonRippleEffect, IonTitle, IonToolbar, TranslatePipe],
+  imports: [IonContent, IonHeader, IonList, IonListHeader, IonTitle, IonToolbar, TranslatePipe],
   templateUrl: './my-orders.page.html',
   styleUrl: './my-orders.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
