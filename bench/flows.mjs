@@ -123,6 +123,20 @@ export const appFlows = {
       settled: (p) => settledOn(p, 'app-payment'),
     },
     {
+      name: 'orders → order detail',
+      path: '/tabs/my_orders',
+      ready: (p) => settledOn(p, 'app-my-orders'),
+      tap: (p) => p.locator(visible('app-my-orders', '.order-card .upper')).first().tap(),
+      settled: (p) => settledOn(p, 'app-order-detail'),
+    },
+    {
+      name: 'account → wallet',
+      path: '/tabs/my_account',
+      ready: (p) => settledOn(p, 'app-my-account'),
+      tap: (p) => p.locator(visible('app-my-account', '.menu-row:has(img[src$="ic_menu_wallet.png"])')).tap(),
+      settled: (p) => settledOn(p, 'app-wallet'),
+    },
+    {
       name: 'tab switch home → orders',
       path: '/tabs/home',
       ready: (p) => settledOn(p, 'app-home'),

@@ -27,8 +27,10 @@ const APPLIED = args.includes('--applied');
 // `--only memory` (or start, taps, lighthouse) runs one part of the benchmark.
 const only = option('only', null);
 const runs = (part) => !only || only === part;
-// `--step "store menu"` times only the taps whose name holds that text, and no scrolling.
+// `--step "store menu"` times only the taps whose name holds that text, and no scrolling;
+// `--step "home → stores|push a page"` those that hold either (the baseline's push has a name of its own).
 const stepFilter = option('step', null);
+const stepChosen = (name) => !stepFilter || stepFilter.split('|').some((part) => name.includes(part));
 
 // `--against dist/old/browser` puts another build of the app in the baseline's column, to tell
 // whether a change helped: the two are measured in turns, so the machine's own ups and downs
@@ -130,7 +132,7 @@ async function coldStart(who) {
 async function interactions(who) {
   const target = targets[who];
   const { context, page, base } = await phone(target);
-  for (const step of target.flows.steps.filter(({ name }) => !stepFilter || name.includes(stepFilter))) {
+  for (const step of target.flows.steps.filter(({ name }) => stepChosen(name))) {
     await page.goto(base + step.path);
     await step.ready(page);
     // Taps come once start-up is over (preloading of the other screens included), so the

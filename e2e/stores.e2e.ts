@@ -67,7 +67,7 @@ test.describe('stores list', () => {
     expect(picture!.x).toBeGreaterThan(text!.x + text!.width - 1);
     await expect(row.locator('.distance')).toHaveText('2.4 km | City Food Park');
     const distance = await row.locator('.distance bdi').boundingBox();
-    const pin = await row.locator('.distance ion-icon').boundingBox();
+    const pin = await row.locator('.distance .glyph').boundingBox();
     expect(pin!.x).toBeGreaterThan(distance!.x);
   });
 });

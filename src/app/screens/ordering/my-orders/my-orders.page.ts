@@ -1,34 +1,20 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { star } from 'ionicons/icons';
 
+import { GLYPHS } from '../../../shell/glyphs';
 import { Navigator } from '../../../shell/navigator';
 import { Paths } from '../../../shell/paths';
-import { rowsInSteps } from '../../../shell/rows-in-steps';
 import { ORDERS_IN_PROCESS, PAST_ORDERS } from './my-orders.data';
 
 @Component({
   selector: 'app-my-orders',
-  imports: [
-    IonContent,
-    IonHeader,
-    IonIcon,
-    IonList,
-    IonListHeader,
-    IonRippleEffect,
-    IonTitle,
-    IonToolbar,
-    TranslatePipe,
-  ],
+  imports: [IonContent, IonHeader, IonList, IonListHeader, IonTitle, IonToolbar, TranslatePipe],
   templateUrl: './my-orders.page.html',
   styleUrl: './my-orders.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -40,14 +26,7 @@ export class MyOrdersPage {
     { headingKey: 'orders_in_process', orders: ORDERS_IN_PROCESS },
     { headingKey: 'past_orders', orders: PAST_ORDERS },
   ] as const;
-  // Four cards fill the screen; the other eighteen follow a few at a time once it is shown.
-  protected readonly builtCards = rowsInSteps(ORDERS_IN_PROCESS.length + PAST_ORDERS.length, 4, 4);
-  /** Where each section's cards start when both sections' cards are counted in a row. */
-  protected readonly firstCardOf = [0, ORDERS_IN_PROCESS.length];
-
-  constructor() {
-    addIcons({ star });
-  }
+  protected readonly glyphs = GLYPHS;
 
   order_detail(): void {
     void this.navigator.push(Paths.orderDetail);
