@@ -9,7 +9,6 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronDown, location, search } from 'ionicons/icons';
 
-import { GLYPHS } from '../../../shell/glyphs';
 import { Navigator } from '../../../shell/navigator';
 import { Paths } from '../../../shell/paths';
 import { BANNERS, CATEGORIES, CUISINES, STORE_LISTS } from './home.data';
@@ -29,7 +28,6 @@ export class HomePage {
   protected readonly banners = BANNERS;
   protected readonly storeLists = STORE_LISTS;
   protected readonly cuisines = CUISINES;
-  protected readonly glyphs = GLYPHS;
 
   constructor() {
     addIcons({ chevronDown, location, search });

@@ -11,7 +11,6 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
 
-import { GLYPHS } from '../../../shell/glyphs';
 import { Navigator } from '../../../shell/navigator';
 import { Paths } from '../../../shell/paths';
 import { RESTAURANTS_FOUND, STORE_ROWS } from './stores.data';
@@ -28,7 +27,6 @@ export class StoresPage {
 
   protected readonly stores = STORE_ROWS;
   protected readonly found = RESTAURANTS_FOUND;
-  protected readonly glyphs = GLYPHS;
 
   constructor() {
     addIcons({ search });

@@ -7,7 +7,6 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { GLYPHS } from '../../../shell/glyphs';
 import { Navigator } from '../../../shell/navigator';
 import { Paths } from '../../../shell/paths';
 import { ORDERS_IN_PROCESS, PAST_ORDERS } from './my-orders.data';
@@ -26,7 +25,6 @@ export class MyOrdersPage {
     { headingKey: 'orders_in_process', orders: ORDERS_IN_PROCESS },
     { headingKey: 'past_orders', orders: PAST_ORDERS },
   ] as const;
-  protected readonly glyphs = GLYPHS;
 
   order_detail(): void {
     void this.navigator.push(Paths.orderDetail);
