@@ -86,7 +86,6 @@ export class HistoryNavController extends NavController {
    * The entry the browser stands on: its mark, address and state. The router takes each history
    * step a task after the browser, so quick steps reach the browser ahead of the screens.
    */
-  private browserAt: EntryMark | undefined;
   private browserEntry: { url: string; state: unknown } | undefined;
   /** The entry a history step under way goes to. */
   private stepping: EntryMark | undefined;
@@ -104,7 +103,6 @@ export class HistoryNavController extends NavController {
     // The controller lives as long as the app.
     router.events.subscribe((event) => this.follow(event));
     location.subscribe((event) => {
-      this.browserAt = markOf(event.state);
       this.browserEntry = { url: event.url ?? location.path(true), state: event.state };
     });
   }
@@ -240,8 +238,7 @@ export class HistoryNavController extends NavController {
     }
     this.stepping = undefined;
     this.trail[this.index] = url;
-    this.browserAt = { root: this.root, index: this.index };
-    state[MARK] = this.browserAt;
+    state[MARK] = { root: this.root, index: this.index };
     this.browserEntry = { url: this.appLocation.path(true), state };
     this.appLocation.replaceState(this.browserEntry.url, '', state);
   }
@@ -255,6 +252,10 @@ export class HistoryNavController extends NavController {
     if (entry && (this.appLocation.path(true) !== entry.url || !sameMark(markOf(this.stateNow()), this.browserAt))) {
       this.appLocation.replaceState(entry.url, '', entry.state);
     }
+  }
+
+  private get browserAt(): EntryMark | undefined {
+    return markOf(this.browserEntry?.state);
   }
 
   private stateNow(): Record<string, unknown> {
