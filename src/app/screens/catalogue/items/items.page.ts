@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, afterNextRender, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -64,7 +64,7 @@ export class ItemsPage {
   protected readonly gap = '\u00a0\u00a0';
   private readonly idPrefix = `menu-${++menusBuilt}-page-`;
 
-  /** The pages beside the first, out of sight, are built in a task of their own, well before the slide-in ends. */
+  /** The pages beside the first, out of sight, are built in a task of their own while the slide-in runs. */
   protected readonly restBuilt = signal(false);
 
   readonly segment = signal(0);
@@ -72,7 +72,15 @@ export class ItemsPage {
 
   constructor() {
     addIcons({ chevronForward, heart, heartOutline, location, search, star });
-    afterNextRender(() => setTimeout(() => this.restBuilt.set(true)));
+  }
+
+  /**
+   * Ionic starts the slide-in only once the screen has rendered and then plays it right after
+   * this event: a frame later the move runs on the compositor, and a build then no longer holds
+   * it back (docs/PERFORMANCE.md).
+   */
+  ionViewWillEnter(): void {
+    requestAnimationFrame(() => setTimeout(() => this.restBuilt.set(true)));
   }
 
   toggleFavoriteIcon(): void {
