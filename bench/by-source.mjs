@@ -17,13 +17,16 @@ export function sourceNamer(dist) {
   return (callFrame) => {
     const file = callFrame.url.split('/').pop();
     const map = file && consumer(file);
-    if (!map) return { source: callFrame.url ? file : callFrame.functionName || '(native)', original: null };
+    if (!map) {
+      return { source: callFrame.url ? file : callFrame.functionName || '(native)', original: null };
+    }
     const original = map.originalPositionFor({ line: callFrame.lineNumber + 1, column: callFrame.columnNumber });
     let source = (original.source ?? '?')
       .replace(/.*node_modules\//, '')
       .replace(/^((@[^/]+\/)?[^/]+\/(dist\/|fesm2022\/)?(esm\/|components\/)?[^/]+).*/, '$1');
-    if (original.source && !original.source.includes('node_modules'))
+    if (original.source && !original.source.includes('node_modules')) {
       source = original.source.replace(/.*src\/app\//, 'app/');
+    }
     return { source, original };
   };
 }
@@ -35,7 +38,9 @@ export function sourceNamer(dist) {
  */
 export function printBySource(dist, eachFrame, interval) {
   const at = process.argv.indexOf('--by-source');
-  if (at < 0) return;
+  if (at < 0) {
+    return;
+  }
   const detail = process.argv[at + 1]?.startsWith('--') ? null : process.argv[at + 1];
   const nameSource = sourceNamer(dist);
   const perSource = new Map();
@@ -50,7 +55,13 @@ export function printBySource(dist, eachFrame, interval) {
   });
   const top = (map, n) => [...map].sort((a, b) => b[1] - a[1]).slice(0, n);
   console.log('\nSelf time by source (ms of the slowed run):');
-  for (const [source, ms] of top(perSource, 30)) console.log(`${ms.toFixed(0).padStart(6)}  ${source}`);
-  if (detail) console.log(`\nFunctions of ${detail}:`);
-  for (const [name, ms] of top(perDetail, 15)) console.log(`${ms.toFixed(0).padStart(6)}  ${name}`);
+  for (const [source, ms] of top(perSource, 30)) {
+    console.log(`${ms.toFixed(0).padStart(6)}  ${source}`);
+  }
+  if (detail) {
+    console.log(`\nFunctions of ${detail}:`);
+  }
+  for (const [name, ms] of top(perDetail, 15)) {
+    console.log(`${ms.toFixed(0).padStart(6)}  ${name}`);
+  }
 }

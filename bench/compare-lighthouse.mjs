@@ -8,11 +8,15 @@ const args = process.argv.slice(2);
 const at = args.indexOf('--runs');
 const runs = at >= 0 ? Number(args.splice(at, 2)[1]) : 5;
 const applied = args.includes('--applied');
-if (applied) args.splice(args.indexOf('--applied'), 1);
+if (applied) {
+  args.splice(args.indexOf('--applied'), 1);
+}
 const seen = new Map(args.map((url) => [url, []]));
 for (let run = 0; run < runs; run++) {
   const scores = await audit(args, { applied });
-  for (const url of args) seen.get(url).push(scores[url]);
+  for (const url of args) {
+    seen.get(url).push(scores[url]);
+  }
 }
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 for (const [url, results] of seen) {

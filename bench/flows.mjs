@@ -8,8 +8,12 @@ async function settledOn(page, selector) {
   await page.waitForFunction(
     (s) => {
       const shown = [...document.querySelectorAll(`${s}.ion-page:not(.ion-page-hidden)`)];
-      if (shown.length !== 1) return false;
-      if (document.querySelector('.ion-page-invisible')) return false;
+      if (shown.length !== 1) {
+        return false;
+      }
+      if (document.querySelector('.ion-page-invisible')) {
+        return false;
+      }
       return ![...document.querySelectorAll('.ion-page')].some((p) =>
         p.getAnimations().some((a) => a.playState === 'running'),
       );
@@ -160,7 +164,9 @@ export const appFlows = {
         p.waitForFunction(
           () => {
             const page = document.querySelector('app-items [data-page="3"]');
-            if (!page) return false;
+            if (!page) {
+              return false;
+            }
             const box = page.getBoundingClientRect();
             return Math.abs(box.left) < 2;
           },

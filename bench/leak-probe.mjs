@@ -43,7 +43,9 @@ for (const target of counts.split(',').map(Number)) {
   );
   if (withSnapshots) {
     const now = await heapByKind();
-    if (before) printGrowth(before, now);
+    if (before) {
+      printGrowth(before, now);
+    }
     before = now;
   }
 }
@@ -75,16 +77,26 @@ async function heapByKind() {
 }
 
 function kindOf(type) {
-  if (type === 'code') return 'compiled code';
-  if (type.includes('string')) return 'strings';
-  if (type === 'native') return 'browser objects';
+  if (type === 'code') {
+    return 'compiled code';
+  }
+  if (type.includes('string')) {
+    return 'strings';
+  }
+  if (type === 'native') {
+    return 'browser objects';
+  }
   return 'script objects';
 }
 
 function printGrowth(from, to) {
   const growth = (map, key) => (to[map].get(key) ?? 0) - (from[map].get(key) ?? 0);
   const kB = (bytes) => `${(bytes / 1024).toFixed(1).padStart(8)} kB`;
-  for (const kind of to.kinds.keys()) console.log(`  ${kB(growth('kinds', kind))}  ${kind}`);
+  for (const kind of to.kinds.keys()) {
+    console.log(`  ${kB(growth('kinds', kind))}  ${kind}`);
+  }
   const top = [...to.rows.keys()].map((key) => [key, growth('rows', key)]).sort((a, b) => b[1] - a[1]);
-  for (const [key, bytes] of top.slice(0, 8)) console.log(`    ${kB(bytes)}  ${key}`);
+  for (const [key, bytes] of top.slice(0, 8)) {
+    console.log(`    ${kB(bytes)}  ${key}`);
+  }
 }

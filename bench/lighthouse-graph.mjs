@@ -15,7 +15,9 @@ import { launchChrome } from './lighthouse.mjs';
 const args = process.argv.slice(2);
 const fcp = args.includes('--fcp');
 const url = args.find((arg) => !arg.startsWith('--'));
-if (!url) throw new Error('usage: node bench/lighthouse-graph.mjs <address> [--fcp]');
+if (!url) {
+  throw new Error('usage: node bench/lighthouse-graph.mjs <address> [--fcp]');
+}
 
 const chrome = await launchChrome();
 let result;
@@ -56,12 +58,16 @@ for (const kind of ['optimisticEstimate', 'pessimisticEstimate']) {
   console.log(`\n${kind.replace('Estimate', '')} graph: ${Math.round(simulated[kind].timeInMs)} ms`);
   const timings = [...simulated[kind].nodeTimings.entries()].sort((a, b) => a[1].startTime - b[1].startTime);
   for (const [node, { startTime, endTime }] of timings) {
-    if (node.type !== 'network' && endTime - startTime < 10) continue;
+    if (node.type !== 'network' && endTime - startTime < 10) {
+      continue;
+    }
     const dependencies = node.getDependencies();
     const after = dependencies
       .filter((dependency) => dependency.type === 'network')
       .map((dependency) => short(dependency.request.url));
-    if (dependencies.some((dependency) => dependency.type !== 'network')) after.push('a main-thread task');
+    if (dependencies.some((dependency) => dependency.type !== 'network')) {
+      after.push('a main-thread task');
+    }
     const waits = node.type === 'network' && after.length ? `  after ${after.join(', ')}` : '';
     console.log(
       `${String(Math.round(startTime)).padStart(6)} ${String(Math.round(endTime)).padStart(6)}  ${label(node)}${waits}`,

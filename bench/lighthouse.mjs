@@ -17,7 +17,9 @@ export function launchChrome() {
     // The benchmark's HTTP/2 server has a certificate made for the run, which no one has signed.
     '--ignore-certificate-errors',
   ];
-  if (process.getuid?.() === 0) flags.push('--no-sandbox');
+  if (process.getuid?.() === 0) {
+    flags.push('--no-sandbox');
+  }
   return chromeLauncher.launch({ chromePath: findChromium(), chromeFlags: flags });
 }
 

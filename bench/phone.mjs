@@ -54,7 +54,9 @@ export function throwawayCertificate() {
     ],
     { stdio: 'ignore' },
   );
-  if (made.status !== 0) throw new Error('openssl could not make a certificate for the HTTP/2 server');
+  if (made.status !== 0) {
+    throw new Error('openssl could not make a certificate for the HTTP/2 server');
+  }
   return folder;
 }
 
@@ -76,7 +78,9 @@ export async function phonePage(browser, { slow = true } = {}) {
   context.setDefaultTimeout(30_000);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  if (slow) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  if (slow) {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  }
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   return { context, page, cdp };

@@ -11,12 +11,16 @@ import { BENCH_PORT, launch, phonePage, serve } from './phone.mjs';
 const name = process.argv[2] ?? 'home → stores';
 const dist = process.argv.slice(3).find((arg) => !arg.startsWith('--')) ?? 'dist/bench/browser';
 const step = appFlows.steps.find((candidate) => candidate.name === name);
-if (!step) throw new Error(`no step "${name}"; steps: ${appFlows.steps.map((s) => s.name).join(', ')}`);
+if (!step) {
+  throw new Error(`no step "${name}"; steps: ${appFlows.steps.map((s) => s.name).join(', ')}`);
+}
 const port = BENCH_PORT + 12;
 const server = await serve(dist, port);
 const browser = await launch();
 const { page, cdp } = await phonePage(browser);
-if (process.argv.includes('--reduced-motion')) await page.emulateMedia({ reducedMotion: 'reduce' });
+if (process.argv.includes('--reduced-motion')) {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+}
 await page.addInitScript(() => {
   window.__tasks = [];
   new PerformanceObserver((list) =>
@@ -35,7 +39,9 @@ const start = await page.evaluate(() => {
   window.__tasks = [];
   const at = performance.now();
   (function clockSync() {
-    while (performance.now() - at < 3);
+    while (performance.now() - at < 3) {
+      // busy on purpose
+    }
   })();
   return at;
 });
@@ -47,7 +53,9 @@ await browser.close();
 server.kill();
 
 console.log(`${name}: ${Math.round(end - start)} ms from tap to settled; long tasks:`);
-for (const [at, ms] of tasks) console.log(`  at +${Math.round(at - start)} ms: ${Math.round(ms)} ms`);
+for (const [at, ms] of tasks) {
+  console.log(`  at +${Math.round(at - start)} ms: ${Math.round(ms)} ms`);
+}
 const byId = new Map(profile.nodes.map((node) => [node.id, node]));
 const interval = (profile.endTime - profile.startTime) / profile.samples.length / 1000;
 // Page time of each sample, through the first sample of the named busy moment.
@@ -57,7 +65,9 @@ let syncClock = null;
 profile.samples.forEach((id, index) => {
   clock += profile.timeDeltas[index];
   sampleTimes.push(clock);
-  if (syncClock === null && byId.get(id).callFrame.functionName === 'clockSync') syncClock = clock;
+  if (syncClock === null && byId.get(id).callFrame.functionName === 'clockSync') {
+    syncClock = clock;
+  }
 });
 const offset = start - (syncClock ?? profile.startTime) / 1000;
 const [longestAt, longestMs] = tasks.reduce((best, task) => (task[1] > best[1] ? task : best), [0, 0]);
@@ -67,8 +77,9 @@ const samples = process.argv.includes('--longest')
       return at >= longestAt && at <= longestAt + longestMs;
     })
   : profile.samples;
-if (process.argv.includes('--longest'))
+if (process.argv.includes('--longest')) {
   console.log(`\nLists below: the longest task only (${Math.round(longestMs)} ms, ${samples.length} samples).`);
+}
 const self = new Map();
 for (const id of samples) {
   const { callFrame } = byId.get(id);
@@ -77,26 +88,38 @@ for (const id of samples) {
 }
 printBySource(dist, (visit) => samples.forEach((id) => visit(byId.get(id).callFrame)), interval);
 console.log('\nSelf time by function (ms of the slowed run):');
-for (const [key, ms] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 30))
+for (const [key, ms] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 30)) {
   console.log(`${ms.toFixed(0).padStart(6)}  ${key}`);
+}
 
 // Who called the costliest browser functions (forced layouts and style reads show up here).
 const parentOf = new Map();
-for (const node of profile.nodes) for (const child of node.children ?? []) parentOf.set(child, node);
+for (const node of profile.nodes) {
+  for (const child of node.children ?? []) {
+    parentOf.set(child, node);
+  }
+}
 const frame = (node) =>
   `${node.callFrame.functionName || '(anonymous)'} ${node.callFrame.url.split('/').pop()}:${node.callFrame.lineNumber}:${node.callFrame.columnNumber}`;
 for (const native of ['getBoundingClientRect', 'getAnimations', 'getComputedStyle', 'offsetWidth', 'scrollIntoView']) {
   const callers = new Map();
   for (const id of samples) {
     const node = byId.get(id);
-    if (node.callFrame.functionName !== native) continue;
+    if (node.callFrame.functionName !== native) {
+      continue;
+    }
     const chain = [];
-    for (let up = parentOf.get(node.id); up && chain.length < 3; up = parentOf.get(up.id)) chain.push(frame(up));
+    for (let up = parentOf.get(node.id); up && chain.length < 3; up = parentOf.get(up.id)) {
+      chain.push(frame(up));
+    }
     const key = chain.join(' < ');
     callers.set(key, (callers.get(key) ?? 0) + interval);
   }
-  if (!callers.size) continue;
+  if (!callers.size) {
+    continue;
+  }
   console.log(`\n${native} called from:`);
-  for (const [key, ms] of [...callers].sort((a, b) => b[1] - a[1]).slice(0, 4))
+  for (const [key, ms] of [...callers].sort((a, b) => b[1] - a[1]).slice(0, 4)) {
     console.log(`${ms.toFixed(0).padStart(6)}  ${key}`);
+  }
 }

@@ -11,7 +11,9 @@ const runsAt = rest.indexOf('--runs');
 const runs = runsAt >= 0 ? Number(rest[runsAt + 1]) : 1;
 const dist = rest.find((arg, index) => !arg.startsWith('--') && index !== runsAt + 1) ?? 'dist/bench/browser';
 const step = appFlows.steps.find((candidate) => candidate.name === name);
-if (!step) throw new Error(`no step "${name}"; steps: ${appFlows.steps.map((s) => s.name).join(', ')}`);
+if (!step) {
+  throw new Error(`no step "${name}"; steps: ${appFlows.steps.map((s) => s.name).join(', ')}`);
+}
 const port = BENCH_PORT + 14;
 const server = await serve(dist, port);
 const browser = await launch();
@@ -64,12 +66,16 @@ for (let run = 0; run < runs; run++) {
     const sums = {};
     const stack = [];
     for (const e of inside.sort((a, b) => a.ts - b.ts || b.dur - a.dur)) {
-      while (stack.length && stack.at(-1).ts + stack.at(-1).dur <= e.ts) stack.pop();
+      while (stack.length && stack.at(-1).ts + stack.at(-1).dur <= e.ts) {
+        stack.pop();
+      }
       const kind = kindOf.get(e.name);
       if (kind) {
         sums[kind] = (sums[kind] ?? 0) + e.dur;
         const parent = [...stack].reverse().find((s) => kindOf.get(s.name));
-        if (parent) sums[kindOf.get(parent.name)] -= e.dur;
+        if (parent) {
+          sums[kindOf.get(parent.name)] -= e.dur;
+        }
       }
       stack.push(e);
     }

@@ -48,7 +48,9 @@ if (BUILD) {
   // Both built the same way, through the app's own build script.
   for (const args of [['--output-path', 'dist/bench'], ['baseline']]) {
     const result = spawnSync('npm', ['run', 'build', '--', ...args], { stdio: 'inherit' });
-    if (result.status !== 0) process.exit(result.status ?? 1);
+    if (result.status !== 0) {
+      process.exit(result.status ?? 1);
+    }
   }
 }
 
@@ -75,7 +77,9 @@ async function phone(target, { slow = true } = {}) {
   await page.addInitScript(() => {
     window.__tasks = [];
     new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) window.__tasks.push([entry.startTime, entry.duration]);
+      for (const entry of list.getEntries()) {
+        window.__tasks.push([entry.startTime, entry.duration]);
+      }
     }).observe({ type: 'longtask', buffered: true });
     // When the finger came down: Playwright's own checks before a tap (visible, steady, hit)
     // take half a second of the slowed page and belong to neither app.
@@ -93,8 +97,12 @@ const median = (values) => {
 
 const figures = new Map(); // name → { app: [], baseline: [] , unit }
 function record(name, who, value, unit) {
-  if (value === undefined || value === null || Number.isNaN(value)) return;
-  if (!figures.has(name)) figures.set(name, { app: [], baseline: [], unit });
+  if (value === undefined || value === null || Number.isNaN(value)) {
+    return;
+  }
+  if (!figures.has(name)) {
+    figures.set(name, { app: [], baseline: [], unit });
+  }
   figures.get(name)[who].push(value);
 }
 
@@ -155,12 +163,16 @@ async function interactions(who) {
     const fps = await page.evaluate(async (selector) => {
       const scroller =
         (await document.querySelector(selector)?.getScrollElement?.()) ?? document.querySelector(selector);
-      if (!scroller) return null;
+      if (!scroller) {
+        return null;
+      }
       let frames = 0;
       let running = true;
       const count = () => {
         frames++;
-        if (running) requestAnimationFrame(count);
+        if (running) {
+          requestAnimationFrame(count);
+        }
       };
       requestAnimationFrame(count);
       const start = performance.now();
@@ -179,7 +191,9 @@ async function interactions(who) {
 
 async function memory(who) {
   const target = targets[who];
-  if (!target.flows.roundTrip) return;
+  if (!target.flows.roundTrip) {
+    return;
+  }
   const { context, page, cdp, base } = await phone(target, { slow: false });
   // The DevTools network log keeps every response: 5 kB a round trip that is the bench's, not the app's.
   await cdp.send('Network.disable');
@@ -201,7 +215,9 @@ async function memory(who) {
   };
   for (let trip = 1; trip <= TRIPS; trip++) {
     await target.flows.roundTrip.run(page);
-    if (trip === 5) await sample('5 round trips');
+    if (trip === 5) {
+      await sample('5 round trips');
+    }
   }
   await sample(`${TRIPS} round trips`);
   if (target.flows.languageTrip) {
@@ -209,7 +225,9 @@ async function memory(who) {
     await target.flows.firstScreen(page);
     for (let trip = 1; trip <= TRIPS; trip++) {
       await target.flows.languageTrip(page);
-      if (trip === 5) await sample('5 language switches');
+      if (trip === 5) {
+        await sample('5 language switches');
+      }
     }
     await sample(`${TRIPS} language switches`);
   }
@@ -225,7 +243,9 @@ function initialBundle(dist) {
   const sizes = { js: [0, 0], css: [0, 0] };
   while (queue.length) {
     const file = queue.shift();
-    if (seen.has(file)) continue;
+    if (seen.has(file)) {
+      continue;
+    }
     seen.add(file);
     const body = readFileSync(join(dist, file));
     const kind = file.endsWith('.css') ? 'css' : 'js';
@@ -234,7 +254,9 @@ function initialBundle(dist) {
     if (kind === 'js') {
       const text = body.toString('utf8');
       // Static imports only: `import(` is a lazy chunk.
-      for (const m of text.matchAll(/(?:import|from)\s*["']\.\/([\w.-]+\.js)["']/g)) queue.push(m[1]);
+      for (const m of text.matchAll(/(?:import|from)\s*["']\.\/([\w.-]+\.js)["']/g)) {
+        queue.push(m[1]);
+      }
     }
   }
   return sizes;
@@ -250,10 +272,22 @@ for (const who of Object.keys(targets)) {
 
 // Interleaved, so a slow moment of the machine falls on both sides alike.
 for (let run = 0; run < RUNS && (runs('start') || runs('taps')); run++) {
-  if (runs('start')) for (const who of Object.keys(targets)) await coldStart(who);
-  if (runs('taps')) for (const who of Object.keys(targets)) await interactions(who);
+  if (runs('start')) {
+    for (const who of Object.keys(targets)) {
+      await coldStart(who);
+    }
+  }
+  if (runs('taps')) {
+    for (const who of Object.keys(targets)) {
+      await interactions(who);
+    }
+  }
 }
-if (runs('memory')) for (const who of Object.keys(targets)) await memory(who);
+if (runs('memory')) {
+  for (const who of Object.keys(targets)) {
+    await memory(who);
+  }
+}
 await browser.close();
 
 // Lighthouse runs its own browser; rounds interleaved like the rest, as many as the other runs
@@ -311,10 +345,14 @@ if (LIGHTHOUSE && runs('lighthouse')) {
 }
 
 const format = (values, unit) => {
-  if (!values.length) return '—';
+  if (!values.length) {
+    return '—';
+  }
   const digits = unit === 'score' ? 2 : Math.abs(median(values)) >= 100 ? 0 : 1;
   const m = median(values).toFixed(digits);
-  if (values.length === 1) return m;
+  if (values.length === 1) {
+    return m;
+  }
   return `${m} (${Math.min(...values).toFixed(digits)}–${Math.max(...values).toFixed(digits)})`;
 };
 const rows = [['figure', 'unit', 'app', 'baseline', 'app/baseline']];
@@ -325,7 +363,10 @@ for (const [name, { app, baseline, unit }] of figures) {
 }
 const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => String(row[column]).length)));
 console.log(`\n${RUNS} interleaved runs, CPU ${CPU_SLOWDOWN}x slower, 390x844 @3x; median (min–max)\n`);
-for (const row of rows) console.log(row.map((cell, column) => String(cell).padEnd(widths[column])).join('  '));
-if (lighthouseFailures.size)
+for (const row of rows) {
+  console.log(row.map((cell, column) => String(cell).padEnd(widths[column])).join('  '));
+}
+if (lighthouseFailures.size) {
   console.log(`\nLighthouse audits not passed:\n  ${[...lighthouseFailures].sort().join('\n  ')}`);
+}
 process.exit(0);

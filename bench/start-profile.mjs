@@ -22,7 +22,9 @@ await page.addInitScript(() => {
   // A few busy milliseconds at a known page time, to find the profile's clock in the page's.
   window.__clockSync = function clockSync() {
     window.__syncAt = performance.now();
-    while (performance.now() - window.__syncAt < 3);
+    while (performance.now() - window.__syncAt < 3) {
+      // busy on purpose
+    }
   };
   document.addEventListener('DOMContentLoaded', () => window.__clockSync());
   const note = (what) => window.__events.push([performance.now(), what]);
@@ -45,15 +47,23 @@ await page.addInitScript(() => {
   new MutationObserver(() => {
     const app = document.querySelector('ion-app');
     const state = app ? (app.classList.contains('texts-pending') ? 'app: texts pending' : 'app: texts ready') : null;
-    if (state && state !== window.__lastState) note((window.__lastState = state));
+    if (state && state !== window.__lastState) {
+      note((window.__lastState = state));
+    }
     const phone = document.querySelector('app-phone-number, app-tab');
-    if (phone && !window.__page) note((window.__page = `page element ${phone.localName}`));
+    if (phone && !window.__page) {
+      note((window.__page = `page element ${phone.localName}`));
+    }
   }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
 });
 
 // What-if switches: leave the fonts or the pictures out, to see how much of the wait is theirs.
-if (process.argv.includes('--no-fonts')) await page.route(/\.woff2?$/, (route) => route.abort());
-if (process.argv.includes('--no-pictures')) await page.route(/\.png$/, (route) => route.abort());
+if (process.argv.includes('--no-fonts')) {
+  await page.route(/\.woff2?$/, (route) => route.abort());
+}
+if (process.argv.includes('--no-pictures')) {
+  await page.route(/\.png$/, (route) => route.abort());
+}
 await cdp.send('Profiler.start');
 // Another first address (a deep link) is profiled until its page is up.
 const pathAt = process.argv.indexOf('--path');
@@ -79,8 +89,9 @@ const timeline = await page.evaluate(() => [
   ...performance.getEntriesByType('mark').map((e) => [e.startTime, `mark: ${e.name}`]),
 ]);
 timeline.push([ready, '** first screen shown with texts **']);
-for (const [at, what] of timeline.sort((a, b) => a[0] - b[0]))
+for (const [at, what] of timeline.sort((a, b) => a[0] - b[0])) {
   console.log(`${String(Math.round(at)).padStart(6)} ms  ${what}`);
+}
 
 const byId = new Map(profile.nodes.map((node) => [node.id, node]));
 // The profile's clock aligned on the page's (navigation start).
@@ -89,7 +100,9 @@ let clock = profile.startTime;
 let syncClock = null;
 profile.samples.forEach((id, index) => {
   clock += profile.timeDeltas[index];
-  if (syncClock === null && byId.get(id).callFrame.functionName === 'clockSync') syncClock = clock;
+  if (syncClock === null && byId.get(id).callFrame.functionName === 'clockSync') {
+    syncClock = clock;
+  }
 });
 const offset = syncAt - syncClock / 1000;
 // Self time per function, then per script file; with --between, of that stretch of page time only.
@@ -103,7 +116,9 @@ function eachSample(visit) {
   profile.samples.forEach((id, index) => {
     at += profile.timeDeltas[index];
     const pageTime = at / 1000 + offset;
-    if (pageTime >= from && pageTime <= to) visit(byId.get(id).callFrame);
+    if (pageTime >= from && pageTime <= to) {
+      visit(byId.get(id).callFrame);
+    }
   });
 }
 const self = new Map();
@@ -122,7 +137,9 @@ profile.samples.forEach((id, index) => {
   const at = Math.floor((clock / 1000 + offset) / 25) * 25;
   const { callFrame } = byId.get(id);
   const file = callFrame.url.split('/').pop() || callFrame.functionName;
-  if (!windows.has(at)) windows.set(at, new Map());
+  if (!windows.has(at)) {
+    windows.set(at, new Map());
+  }
   windows.get(at).set(file, (windows.get(at).get(file) ?? 0) + 1);
 });
 if (process.argv.includes('--windows')) {
@@ -143,8 +160,12 @@ const top = (map, n) => [...map].sort((a, b) => b[1] - a[1]).slice(0, n);
 console.log(
   '\nCPU self time by file (ms, throttled clock not applied: divide nothing, these are real ms of the slowed run)',
 );
-for (const [name, ms] of top(perFile, 12)) console.log(`${ms.toFixed(0).padStart(6)}  ${name}`);
+for (const [name, ms] of top(perFile, 12)) {
+  console.log(`${ms.toFixed(0).padStart(6)}  ${name}`);
+}
 console.log('\nCPU self time by function (ms)');
-for (const [name, ms] of top(self, 25)) console.log(`${ms.toFixed(0).padStart(6)}  ${name}`);
+for (const [name, ms] of top(self, 25)) {
+  console.log(`${ms.toFixed(0).padStart(6)}  ${name}`);
+}
 await browser.close();
 server.kill();

@@ -24,7 +24,9 @@ const events = [];
 cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
 const finished = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
 const step = stepName && flows.steps.find((candidate) => candidate.name === stepName);
-if (stepName && !step) throw new Error(`no step "${stepName}"; steps: ${flows.steps.map((s) => s.name).join(', ')}`);
+if (stepName && !step) {
+  throw new Error(`no step "${stepName}"; steps: ${flows.steps.map((s) => s.name).join(', ')}`);
+}
 if (step) {
   await page.goto(`http://127.0.0.1:${port}${step.path}`);
   await step.ready(page);
@@ -73,22 +75,28 @@ const kinds = {
   parse: ['ParseHTML'],
 };
 const kindOf = Object.fromEntries(Object.entries(kinds).flatMap(([kind, names]) => names.map((name) => [name, kind])));
-const totals = {};
 const byName = {};
 const until = ready * 1000;
 for (const e of events) {
-  if (e.pid !== main?.pid || e.tid !== main?.tid || e.ph !== 'X' || !e.dur) continue;
-  if (e.ts - zero > until) continue;
+  if (e.pid !== main?.pid || e.tid !== main?.tid || e.ph !== 'X' || !e.dur) {
+    continue;
+  }
+  if (e.ts - zero > until) {
+    continue;
+  }
   const kind = kindOf[e.name];
-  if (!kind) continue;
+  if (!kind) {
+    continue;
+  }
   byName[e.name] = (byName[e.name] ?? 0) + e.dur / 1000;
 }
 // Nested events (a Layout inside a FunctionCall) are counted under both; the per-name list shows them apart.
 console.log(
   `${step ? step.name : who}: ${step ? 'settled' : 'first screen shown'} at ${Math.round(ready)} ms; main-thread time by event up to then (ms, nested counted twice):`,
 );
-for (const [name, ms] of Object.entries(byName).sort((a, b) => b[1] - a[1]))
+for (const [name, ms] of Object.entries(byName).sort((a, b) => b[1] - a[1])) {
   console.log(`${ms.toFixed(0).padStart(6)}  ${name} (${kindOf[name]})`);
+}
 const onMain = events.filter((e) => e.pid === main?.pid && e.tid === main?.tid && e.ph === 'X' && e.ts - zero < until);
 const tasks = onMain.filter(
   (e) => (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask') && e.dur > 15000,
@@ -96,9 +104,11 @@ const tasks = onMain.filter(
 console.log('\nTasks over 15 ms, with what took most of each:');
 for (const t of tasks) {
   const inside = {};
-  for (const e of onMain)
-    if (kindOf[e.name] && e.ts >= t.ts && e.ts + e.dur <= t.ts + t.dur)
+  for (const e of onMain) {
+    if (kindOf[e.name] && e.ts >= t.ts && e.ts + e.dur <= t.ts + t.dur) {
       inside[e.name] = (inside[e.name] ?? 0) + e.dur / 1000;
+    }
+  }
   const marks = events
     .filter((e) => e.cat?.includes('user_timing') && e.ts >= t.ts && e.ts <= t.ts + t.dur)
     .map((e) => e.name);
@@ -116,11 +126,16 @@ for (const t of tasks) {
 console.log('\nLayout and style forced by script (ms, top of the asking stack):');
 const forced = new Map();
 for (const e of onMain) {
-  if (e.name !== 'Layout' && e.name !== 'UpdateLayoutTree') continue;
+  if (e.name !== 'Layout' && e.name !== 'UpdateLayoutTree') {
+    continue;
+  }
   const frame = (e.args?.beginData?.stackTrace ?? e.args?.data?.stackTrace)?.[0];
-  if (!frame) continue;
+  if (!frame) {
+    continue;
+  }
   const where = `${e.name} ← ${frame.functionName || '(anonymous)'} ${frame.url.split('/').pop()}:${frame.lineNumber}:${frame.columnNumber}`;
   forced.set(where, (forced.get(where) ?? 0) + e.dur / 1000);
 }
-for (const [where, ms] of [...forced].sort((a, b) => b[1] - a[1]).slice(0, 15))
+for (const [where, ms] of [...forced].sort((a, b) => b[1] - a[1]).slice(0, 15)) {
   console.log(`${ms.toFixed(1).padStart(7)}  ${where}`);
+}

@@ -26,14 +26,18 @@ async function start(path) {
   await context.close();
   totals.starts++;
   totals.textsInArabic += arabic ? 1 : 0;
-  for (const key of Object.keys(counts)) totals[key] += counts[key];
+  for (const key of Object.keys(counts)) {
+    totals[key] += counts[key];
+  }
 }
 
 for (let round = 0; round < Number(rounds); round++) {
   const todo = [...paths, ...paths];
   await Promise.all(
     Array.from({ length: Number(together) }, async () => {
-      while (todo.length) await start(todo.shift());
+      while (todo.length) {
+        await start(todo.shift());
+      }
     }),
   );
 }

@@ -31,26 +31,40 @@ function snapshot() {
 
 function fail(message, lines = []) {
   console.error(`check-native-sync: ${message}`);
-  for (const line of lines) console.error(`  ${line}`);
+  for (const line of lines) {
+    console.error(`  ${line}`);
+  }
   process.exit(1);
 }
 
-if (!existsSync(WEB_BUILD)) fail(`no web build at ${WEB_BUILD}; run \`npm run build\` first`);
-for (const dir of DIRS) if (!existsSync(dir)) fail(`no ${dir}/ project; add it with \`node tools/cap.mjs add ${dir}\``);
+if (!existsSync(WEB_BUILD)) {
+  fail(`no web build at ${WEB_BUILD}; run \`npm run build\` first`);
+}
+for (const dir of DIRS) {
+  if (!existsSync(dir)) {
+    fail(`no ${dir}/ project; add it with \`node tools/cap.mjs add ${dir}\``);
+  }
+}
 
 const before = snapshot();
 const sync = spawnSync(process.execPath, ['tools/cap.mjs', 'sync'], { stdio: 'inherit' });
-if (sync.status !== 0) fail(`the sync itself failed (exit ${sync.status ?? sync.signal})`);
+if (sync.status !== 0) {
+  fail(`the sync itself failed (exit ${sync.status ?? sync.signal})`);
+}
 const after = snapshot();
 
 const changed = [...new Set([...before.keys(), ...after.keys()])]
   .filter((file) => before.get(file) !== after.get(file))
   .sort();
-if (changed.length > 0) fail('the sync changed files that are not git-ignored:', changed);
+if (changed.length > 0) {
+  fail('the sync changed files that are not git-ignored:', changed);
+}
 
 if (!changesOnly) {
   const status = git('status', '--porcelain', '--untracked-files=all', '--', ...DIRS).trimEnd();
-  if (status) fail('the native projects differ from the commit:', status.split('\n'));
+  if (status) {
+    fail('the native projects differ from the commit:', status.split('\n'));
+  }
 }
 
 const seconds = ((Date.now() - started) / 1000).toFixed(1);

@@ -22,11 +22,15 @@ const sheetAt = args.includes('--sheet') ? args[args.indexOf('--sheet') + 1] : n
 
 function collectNames() {
   const docs = resolve(root, '..', 'shared');
-  if (!existsSync(docs)) return null;
+  if (!existsSync(docs)) {
+    return null;
+  }
   const found = new Set();
   for (const file of readdirSync(docs).filter((f) => f.endsWith('.md'))) {
     const text = readFileSync(join(docs, file), 'utf8');
-    for (const m of text.matchAll(/assets\/(?:images|icon)\/[A-Za-z0-9_]+\.png/g)) found.add(m[0]);
+    for (const m of text.matchAll(/assets\/(?:images|icon)\/[A-Za-z0-9_]+\.png/g)) {
+      found.add(m[0]);
+    }
   }
   return found.size ? [...found].sort() : null;
 }
@@ -48,13 +52,19 @@ const targets = new Map();
 for (const name of names) {
   const base = name.split('/').pop();
   const draw = name.startsWith('assets/images/') ? pictures[base] : shellPictures[`public/${name}`];
-  if (!draw) throw new Error(`no drawing for ${name}`);
+  if (!draw) {
+    throw new Error(`no drawing for ${name}`);
+  }
   targets.set(`public/${name}`, draw);
 }
 for (const base of Object.keys(pictures)) {
-  if (!targets.has(`public/assets/images/${base}`)) throw new Error(`drawing ${base} has no name in the screen list`);
+  if (!targets.has(`public/assets/images/${base}`)) {
+    throw new Error(`drawing ${base} has no name in the screen list`);
+  }
 }
-for (const [path, draw] of Object.entries(shellPictures)) targets.set(path, draw);
+for (const [path, draw] of Object.entries(shellPictures)) {
+  targets.set(path, draw);
+}
 
 // The renderer reads plain font files; unpack the typeface the app bundles into a temp folder.
 const fontDir = join(tmpdir(), 'munchora-picture-fonts');
@@ -109,14 +119,17 @@ const total = images.reduce((s, m) => s + m.png.length, 0);
 console.log(`${made.length} pictures; assets/images: ${images.length} files, ${(total / 1024).toFixed(1)} KiB`);
 if (check) {
   console.log(differing ? `${differing} differ from the committed files` : 'all match the committed files');
-  if (differing) process.exit(1);
+  if (differing) {
+    process.exit(1);
+  }
 }
 
-if (sheetAt)
+if (sheetAt) {
   await contactSheet(
     made.filter((m) => m.path.startsWith('public/')),
     sheetAt,
   );
+}
 
 // Each picture on a light and on a dark cell, so the theme pairs can be judged together.
 async function contactSheet(items, out) {
@@ -144,8 +157,9 @@ async function contactSheet(items, out) {
         left: col * cell + Math.round((cell - w) / 2),
         top: top + Math.round((cell - h) / 2),
       });
-      if (k === 0)
+      if (k === 0) {
         svgLabels += `<text x="${col * cell + 4}" y="${top + cell + 16}" font-size="12" font-family="Google Sans" fill="#000">${m.path.split('/').pop()} ${meta.width}x${meta.height}</text>`;
+      }
     }
   }
   const base = render(`<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">${svgLabels}</svg>`);

@@ -35,8 +35,11 @@ const wholeTree = [
   ['types of browser tests and config files', ['tsc', '-p', 'tsconfig.e2e.json']],
 ];
 for (const [title, args] of wholeTree) {
-  if (run(title, 'npx', args)) passed += 1;
-  else failed += 1;
+  if (run(title, 'npx', args)) {
+    passed += 1;
+  } else {
+    failed += 1;
+  }
 }
 
 const unitOk = run('unit tests', 'npx', [
@@ -51,7 +54,9 @@ const unit = readJson(`${results}/unit-results.json`);
 if (unit) {
   passed += unit.numPassedTests;
   failed += unit.numFailedTests + (unit.numFailedTestSuites ?? 0) - countSuitesWithFailedTests(unit);
-  if (!unitOk && unit.numFailedTests === 0 && unit.numFailedTestSuites === 0) failed += 1;
+  if (!unitOk && unit.numFailedTests === 0 && unit.numFailedTestSuites === 0) {
+    failed += 1;
+  }
 } else {
   failed += 1;
 }
@@ -61,14 +66,19 @@ const e2e = readJson(`${results}/e2e-results.json`);
 if (e2e?.stats) {
   passed += e2e.stats.expected + e2e.stats.flaky;
   failed += e2e.stats.unexpected;
-  if (!e2eOk && e2e.stats.unexpected === 0) failed += 1;
+  if (!e2eOk && e2e.stats.unexpected === 0) {
+    failed += 1;
+  }
 } else {
   failed += 1;
 }
 
 // The committed native projects must be what a sync of this build makes of them.
-if (run('native projects in sync', 'node', ['tools/check-native-sync.mjs'])) passed += 1;
-else failed += 1;
+if (run('native projects in sync', 'node', ['tools/check-native-sync.mjs'])) {
+  passed += 1;
+} else {
+  failed += 1;
+}
 
 // A suite that failed to load reports no tests of its own, so it counts once; a suite with
 // failing tests is already counted through them.

@@ -24,12 +24,19 @@ let mainOnly = false;
 let table = false;
 const only = [];
 for (let i = 0; i < args.length; i++) {
-  if (args[i] === '--dist') dist = args[++i];
-  else if (args[i] === '--out') out = args[++i];
-  else if (args[i] === '--port') port = Number(args[++i]);
-  else if (args[i] === '--main') mainOnly = true;
-  else if (args[i] === '--table') table = true;
-  else only.push(args[i]);
+  if (args[i] === '--dist') {
+    dist = args[++i];
+  } else if (args[i] === '--out') {
+    out = args[++i];
+  } else if (args[i] === '--port') {
+    port = Number(args[++i]);
+  } else if (args[i] === '--main') {
+    mainOnly = true;
+  } else if (args[i] === '--table') {
+    table = true;
+  } else {
+    only.push(args[i]);
+  }
 }
 
 const LOOKS = ['light', 'dark', 'ar'];
@@ -229,7 +236,9 @@ async function shoot(browser, shot, look) {
       document.body.classList.add('dark-theme');
     });
   }
-  if (shot.then) await shot.then(page);
+  if (shot.then) {
+    await shot.then(page);
+  }
   await settle(page);
   const raw = await page.screenshot({ animations: 'disabled', caret: 'hide' });
   await context.close();

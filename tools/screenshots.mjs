@@ -11,9 +11,13 @@ let out = '/tmp/shots';
 let base = 'http://127.0.0.1:4400';
 const paths = [];
 for (let i = 0; i < args.length; i++) {
-  if (args[i] === '--out') out = args[++i];
-  else if (args[i] === '--base') base = args[++i];
-  else paths.push(args[i]);
+  if (args[i] === '--out') {
+    out = args[++i];
+  } else if (args[i] === '--base') {
+    base = args[++i];
+  } else {
+    paths.push(args[i]);
+  }
 }
 mkdirSync(out, { recursive: true });
 

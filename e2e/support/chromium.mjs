@@ -4,7 +4,9 @@ import { delimiter, join } from 'node:path';
 /** The Chromium to drive: CHROMIUM_PATH if set, else the first chromium on PATH. */
 export function findChromium() {
   const chosen = process.env.CHROMIUM_PATH;
-  if (chosen) return chosen;
+  if (chosen) {
+    return chosen;
+  }
   for (const dir of (process.env.PATH ?? '').split(delimiter)) {
     for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
       const candidate = join(dir, name);

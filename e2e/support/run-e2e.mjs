@@ -11,9 +11,13 @@ const builds = [
 /** The status of the first step that fails, else Playwright's own. */
 function buildAndTest() {
   for (const [dist, script] of builds) {
-    if (process.env.E2E_SKIP_BUILD && existsSync(dist)) continue;
+    if (process.env.E2E_SKIP_BUILD && existsSync(dist)) {
+      continue;
+    }
     const build = spawnSync('npm', ['run', script], { stdio: 'inherit' });
-    if (build.status !== 0) return build.status ?? 1;
+    if (build.status !== 0) {
+      return build.status ?? 1;
+    }
   }
   return spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], { stdio: 'inherit' }).status ?? 1;
 }

@@ -39,7 +39,9 @@ function gzipped(file) {
   const { mtimeMs, size } = statSync(file);
   const stamp = `${mtimeMs}:${size}`;
   const known = compressed.get(file);
-  if (known?.stamp === stamp) return known.body;
+  if (known?.stamp === stamp) {
+    return known.body;
+  }
   const body = gzipSync(readFileSync(file), { level: 9 });
   compressed.set(file, { stamp, body });
   return body;
@@ -54,7 +56,9 @@ function fileFor(urlPath) {
     return null;
   }
   const candidate = normalize(join(root, decoded));
-  if (candidate !== root && !candidate.startsWith(root + sep)) return null;
+  if (candidate !== root && !candidate.startsWith(root + sep)) {
+    return null;
+  }
   try {
     return statSync(candidate).isFile() ? candidate : null;
   } catch {

@@ -168,10 +168,11 @@ function map() {
         const by = along ? y0 + 6 + inset : y0 + at;
         const bw = along ? size - 6 : depth - inset - Math.floor(rnd() * depth * 0.3);
         const bh = along ? depth - inset - Math.floor(rnd() * depth * 0.3) : size - 6;
-        if (bw > 12 && bh > 12)
+        if (bw > 12 && bh > 12) {
           parts.push(
             `<rect x="${bx}" y="${by}" width="${bw}" height="${bh}" rx="2" fill="#dcd8ce" stroke="#d0cbbf" stroke-width="1.5"/>`,
           );
+        }
         at += size;
       }
     }
@@ -186,12 +187,14 @@ function map() {
   for (let t = 0; t < 26; t++) {
     const cx = 500 + rnd() * 200;
     const cy = 930 + rnd() * 280;
-    if ((cx - 640) ** 2 / 60 ** 2 + (cy - 1150) ** 2 / 44 ** 2 < 1) continue;
+    if ((cx - 640) ** 2 / 60 ** 2 + (cy - 1150) ** 2 / 44 ** 2 < 1) {
+      continue;
+    }
     park.push(`<circle cx="${r1(cx)}" cy="${r1(cy)}" r="${r1(7 + rnd() * 6)}" fill="#a9d68a"/>`);
   }
   const minor = [];
   const major = [];
-  for (const x of xs.slice(1, -1))
+  for (const x of xs.slice(1, -1)) {
     (x === 200 ? major : minor).push(
       ...street(
         [
@@ -201,7 +204,8 @@ function map() {
         x === 200,
       ),
     );
-  for (const y of ys.slice(1, -1))
+  }
+  for (const y of ys.slice(1, -1)) {
     (y === 560 || y === 1060 ? major : minor).push(
       ...street(
         [
@@ -211,6 +215,7 @@ function map() {
         y === 560 || y === 1060,
       ),
     );
+  }
   const river = `<path d="M-40 1300 C180 1250 380 1440 820 1350" stroke="#a8d5e6" stroke-width="86" fill="none"/>`;
   const bank = `<path d="M-40 1300 C180 1250 380 1440 820 1350" stroke="#c6e5a9" stroke-width="104" fill="none"/>`;
   const avenue = street(
@@ -293,15 +298,17 @@ function confetti(seed, cx, cy, rMin, rMax, n, squash = 0.85) {
     const y = r1(cy + Math.sin(a) * r * squash);
     const c = colors[i % colors.length];
     const k = i % 3;
-    if (k === 0) out.push(`<circle cx="${x}" cy="${y}" r="${r1(4 + rnd() * 4)}" fill="${c}"/>`);
-    else if (k === 1)
+    if (k === 0) {
+      out.push(`<circle cx="${x}" cy="${y}" r="${r1(4 + rnd() * 4)}" fill="${c}"/>`);
+    } else if (k === 1) {
       out.push(
         `<rect x="${x - 4}" y="${y - 9}" width="8" height="18" rx="3" fill="${c}" transform="rotate(${Math.floor(rnd() * 180)} ${x} ${y})"/>`,
       );
-    else
+    } else {
       out.push(
         `<path d="M${x - 9} ${y} q4.5 -7 9 0 t9 0" stroke="${c}" stroke-width="4" fill="none" stroke-linecap="round" transform="rotate(${Math.floor(rnd() * 180)} ${x} ${y})"/>`,
       );
+    }
   }
   return out.join('');
 }

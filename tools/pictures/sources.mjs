@@ -27,7 +27,9 @@ function uniqueIds(body) {
 
 export function emoji(name, x, y, size, extra = '') {
   const icon = emojiSet.icons[name];
-  if (!icon) throw new Error(`no emoji named ${name}`);
+  if (!icon) {
+    throw new Error(`no emoji named ${name}`);
+  }
   const w = icon.width ?? emojiSet.width ?? 32;
   const h = icon.height ?? emojiSet.height ?? 32;
   return `<svg x="${x}" y="${y}" width="${size}" height="${size}" viewBox="0 0 ${w} ${h}" ${extra}>${uniqueIds(icon.body)}</svg>`;
@@ -47,7 +49,9 @@ const brandBySlug = new Map(
 
 export function brandPath(slug) {
   const icon = brandBySlug.get(slug);
-  if (!icon) throw new Error(`no brand mark ${slug}`);
+  if (!icon) {
+    throw new Error(`no brand mark ${slug}`);
+  }
   return icon.path;
 }
 

@@ -4,7 +4,9 @@
 import { inflateSync } from 'node:zlib';
 
 export function woffToSfnt(woff) {
-  if (woff.readUInt32BE(0) !== 0x774f4646) throw new Error('not a WOFF 1.0 file');
+  if (woff.readUInt32BE(0) !== 0x774f4646) {
+    throw new Error('not a WOFF 1.0 file');
+  }
   const flavor = woff.readUInt32BE(4);
   const numTables = woff.readUInt16BE(12);
   const tables = [];
@@ -17,7 +19,9 @@ export function woffToSfnt(woff) {
     const checksum = woff.readUInt32BE(e + 16);
     const raw = woff.subarray(offset, offset + compLength);
     const data = compLength < origLength ? inflateSync(raw) : Buffer.from(raw);
-    if (data.length !== origLength) throw new Error('WOFF table length mismatch');
+    if (data.length !== origLength) {
+      throw new Error('WOFF table length mismatch');
+    }
     tables.push({ tag, checksum, data });
   }
   let searchRange = 1;
