@@ -158,8 +158,15 @@ export const appFlows = {
       name: 'store menu segment → page',
       path: '/items',
       ready: (p) => settledOn(p, 'app-items'),
-      // Builds before the strip became plain buttons had Ionic's segment buttons (--against).
-      tap: (p) => p.locator(visible('app-items', ':is(.category, ion-segment-button)')).nth(3).tap(),
+      // A finger on the part of the fourth segment that shows: it ends past the screen's edge,
+      // and a locator's tap would first scroll the strip to bring it in whole. Builds before the
+      // strip became plain buttons had Ionic's segment buttons (--against).
+      tap: async (p) => {
+        const box = await p.locator(visible('app-items', ':is(.category, ion-segment-button)')).nth(3).boundingBox();
+        const width = p.viewportSize().width;
+        const [left, right] = [Math.max(box.x, 0), Math.min(box.x + box.width, width)];
+        await p.touchscreen.tap((left + right) / 2, box.y + box.height / 2);
+      },
       settled: (p) =>
         p.waitForFunction(
           () => {
