@@ -85,3 +85,20 @@ export async function phonePage(browser, { slow = true } = {}) {
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   return { context, page, cdp };
 }
+
+/**
+ * Waits until start-up is over, the app's preloading of the other screens included: it starts
+ * in the browser's first idle moment after the first paint, which on a busy machine can come
+ * after the network has already been quiet for a while, so a tap would still load its modules.
+ */
+export async function afterStartUp(page) {
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(
+    () =>
+      new Promise((resolve) =>
+        requestIdleCallback(() => requestIdleCallback(() => resolve(), { timeout: 2000 }), { timeout: 2000 }),
+      ),
+  );
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(400);
+}

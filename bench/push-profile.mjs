@@ -6,7 +6,7 @@
 // --longest: the lists count the samples of the longest task only)
 import { printBySource } from './by-source.mjs';
 import { appFlows } from './flows.mjs';
-import { BENCH_PORT, launch, phonePage, serve } from './phone.mjs';
+import { BENCH_PORT, afterStartUp, launch, phonePage, serve } from './phone.mjs';
 
 const name = process.argv[2] ?? 'home → stores';
 const dist = process.argv.slice(3).find((arg) => !arg.startsWith('--')) ?? 'dist/bench/browser';
@@ -29,8 +29,7 @@ await page.addInitScript(() => {
 });
 await page.goto(`http://127.0.0.1:${port}${step.path}`);
 await step.ready(page);
-await page.waitForLoadState('networkidle');
-await page.waitForTimeout(400);
+await afterStartUp(page);
 await cdp.send('Profiler.enable');
 await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
 await cdp.send('Profiler.start');

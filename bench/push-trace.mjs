@@ -3,7 +3,7 @@
 // script, style, layout and paint time (self time, so nothing is counted twice).
 // Usage: node bench/push-trace.mjs "stores → store menu" [build folder] [--runs 3]
 import { appFlows } from './flows.mjs';
-import { BENCH_PORT, launch, phonePage, serve } from './phone.mjs';
+import { BENCH_PORT, afterStartUp, launch, phonePage, serve } from './phone.mjs';
 
 const name = process.argv[2] ?? 'stores → store menu';
 const rest = process.argv.slice(3);
@@ -40,8 +40,7 @@ for (let run = 0; run < runs; run++) {
   const { page, cdp } = await phonePage(browser);
   await page.goto(`http://127.0.0.1:${port}${step.path}`);
   await step.ready(page);
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(400);
+  await afterStartUp(page);
   const events = [];
   cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
   const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));

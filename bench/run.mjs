@@ -9,7 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 import { appFlows, baselineFlows } from './flows.mjs';
 import { audit } from './lighthouse.mjs';
-import { BENCH_PORT, CPU_SLOWDOWN, launch, phonePage, serve, throwawayCertificate } from './phone.mjs';
+import { BENCH_PORT, CPU_SLOWDOWN, afterStartUp, launch, phonePage, serve, throwawayCertificate } from './phone.mjs';
 
 const args = process.argv.slice(2);
 /** The text after `--name`, or the fallback when the option is absent. */
@@ -143,10 +143,8 @@ async function interactions(who) {
   for (const step of target.flows.steps.filter(({ name }) => stepChosen(name))) {
     await page.goto(base + step.path);
     await step.ready(page);
-    // Taps come once start-up is over (preloading of the other screens included), so the
-    // figure is the move itself.
-    await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(400);
+    // Taps come once start-up is over, so the figure is the move itself.
+    await afterStartUp(page);
     const { ms, longest } = await timed(
       page,
       () => step.tap(page),
@@ -158,8 +156,7 @@ async function interactions(who) {
   for (const scroll of stepFilter ? [] : (target.flows.scrolls ?? [])) {
     await page.goto(base + scroll.path);
     await scroll.ready(page);
-    await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(400);
+    await afterStartUp(page);
     const fps = await page.evaluate(async (selector) => {
       const scroller =
         (await document.querySelector(selector)?.getScrollElement?.()) ?? document.querySelector(selector);
