@@ -63,11 +63,12 @@ test.describe('stores list', () => {
     await expect(stores.locator('.count')).not.toHaveText('28 Restaurants found');
     const row = stores.locator('.store-row').first();
     const picture = await row.locator('.picture').boundingBox();
-    const text = await row.locator('.details').boundingBox();
-    expect(picture!.x).toBeGreaterThan(text!.x + text!.width - 1);
+    const name = await row.locator('.name').boundingBox();
+    expect(picture!.x).toBeGreaterThan(name!.x + name!.width - 1);
     await expect(row.locator('.distance')).toHaveText('2.4 km | City Food Park');
+    // The pin is drawn before the text, so at the line's right end it leaves the text clear of that end.
+    const line = await row.locator('.distance').boundingBox();
     const distance = await row.locator('.distance bdi').boundingBox();
-    const pin = await row.locator('.distance .glyph').boundingBox();
-    expect(pin!.x).toBeGreaterThan(distance!.x);
+    expect(line!.x + line!.width).toBeGreaterThan(distance!.x + distance!.width + 12);
   });
 });

@@ -4,7 +4,6 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -17,7 +16,7 @@ import { RESTAURANTS_FOUND, STORE_ROWS } from './stores.data';
 
 @Component({
   selector: 'app-stores',
-  imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonList, IonTitle, IonToolbar, TranslatePipe],
+  imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, TranslatePipe],
   templateUrl: './stores.page.html',
   styleUrl: './stores.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
