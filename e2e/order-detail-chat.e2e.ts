@@ -5,7 +5,7 @@ import { open, shown, tap } from './support/app';
 const COLLAPSED_HEIGHT = 71;
 
 async function sheetState(detail: Locator): Promise<{ label: string; height: number; content: number }> {
-  const label = (await detail.locator('.sheet-button span:not(.chevron)').textContent())!.trim();
+  const label = (await detail.locator('.sheet-button span').textContent())!.trim();
   const height = (await detail.locator('.order-sheet').boundingBox())!.height;
   const content = (await detail.locator('.map').boundingBox())!.height;
   return { label, height, content };
@@ -34,7 +34,7 @@ test.describe('order detail', () => {
     await open(page, '/order-detail');
     const detail = await shown(page, 'app-order-detail');
     const body = detail.locator('.sheet-body');
-    const chevron = detail.locator('.sheet-button .chevron');
+    const chevron = detail.locator('.sheet-button ion-icon');
     const steps: [string, boolean, string][] = [
       ['opens collapsed', false, 'none'],
       ['first tap expands', true, 'matrix(-1, 0, 0, -1, 0, 0)'],

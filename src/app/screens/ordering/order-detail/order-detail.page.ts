@@ -4,9 +4,12 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { call, chatbubbleEllipses, chevronDown, location, navigate } from 'ionicons/icons';
 
 import { ModalPresenter } from '../../../shell/modal-presenter';
 import { ChatPage } from '../chat/chat.page';
@@ -24,6 +27,7 @@ import { FoodMarkComponent } from '../../../shell/food-mark.component';
     IonContent,
     IonFooter,
     IonHeader,
+    IonIcon,
     IonTitle,
     IonToolbar,
     TranslatePipe,
@@ -42,6 +46,10 @@ export class OrderDetailPage {
 
   /** True while the order sheet is expanded. */
   readonly fabAction = signal(false);
+
+  constructor() {
+    addIcons({ call, chatbubbleEllipses, chevronDown, location, navigate });
+  }
 
   toggleFab(): void {
     this.fabAction.update((expanded) => !expanded);
