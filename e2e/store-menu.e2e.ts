@@ -1,6 +1,6 @@
 import { CDPSession, Locator, Page, expect, test } from '@playwright/test';
 
-import { open, shown, tap } from './support/app';
+import { countsWhenSettled, open, shown, tap } from './support/app';
 
 const NBSP = '\u00a0';
 
@@ -113,41 +113,17 @@ test.describe('store menu', () => {
     await expect(chicken.locator('.dish-price')).toHaveText(`${NBSP}${NBSP}$ 6.00`);
   });
 
-  // Counted in the frame the push settles, as the benchmark defines it (the menu the only page
-  // shown, no page invisible, no page animation running), on a phone-slow CPU where rows built
-  // in idle moments after the push would still be missing.
   test('all eight pages with all their rows exist the moment the push from the stores list settles', async ({
     page,
   }) => {
     await open(page, '/stores');
     const stores = await shown(page, 'app-stores');
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await tap(stores.locator('.store-row').first());
-    const counts = await page.waitForFunction(
-      () => {
-        const shownMenus = document.querySelectorAll('app-items.ion-page:not(.ion-page-hidden)');
-        if (shownMenus.length !== 1 || document.querySelector('.ion-page-invisible')) {
-          return false;
-        }
-        const moving = [...document.querySelectorAll('.ion-page')].some((p) =>
-          p.getAnimations().some((a) => a.playState === 'running'),
-        );
-        if (moving) {
-          return false;
-        }
-        const menu = shownMenus[0];
-        return [
-          menu.querySelectorAll('.page').length,
-          menu.querySelectorAll('.menu-section').length,
-          menu.querySelectorAll('.row').length,
-        ];
-      },
-      null,
-      { polling: 'raf', timeout: 20_000 },
-    );
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    expect(await counts.jsonValue()).toEqual([8, 34, 136]);
+    const counts = await countsWhenSettled(page, stores.locator('.store-row').first(), 'app-items', [
+      '.page',
+      '.menu-section',
+      '.row',
+    ]);
+    expect(counts).toEqual([8, 34, 136]);
   });
 
   // A tap on a segment moves the pager to the page of that value, not of the first segment with the same label.

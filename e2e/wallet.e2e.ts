@@ -1,6 +1,6 @@
 import { Locator, expect, test } from '@playwright/test';
 
-import { open, shown, tap } from './support/app';
+import { countsWhenSettled, open, shown, tap } from './support/app';
 
 /** Waits out the element's entrance animation, which scales it while it runs. */
 async function settled(locator: Locator): Promise<void> {
@@ -31,6 +31,13 @@ test.describe('wallet', () => {
     for (const other of [0, 1, 3, 4, 5, 6]) {
       await expect(rows.nth(other).locator('.amount')).toHaveCSS('color', RED);
     }
+  });
+
+  test('all 28 rows exist the moment the push from my account settles', async ({ page }) => {
+    await open(page, '/tabs/my_account');
+    const account = await shown(page, 'app-my-account');
+    const walletRow = account.locator('.menu-row:has(img[src$="ic_menu_wallet.png"])');
+    expect(await countsWhenSettled(page, walletRow, 'app-wallet', ['.transaction'])).toEqual([28]);
   });
 
   test('Add Money floats beside the balance while the list scrolls, and pushes the add money options', async ({

@@ -134,3 +134,37 @@ export async function choose(settings: Locator, code: string): Promise<void> {
   await tap(settings.locator(`ion-item.language-row:has(ion-radio[value="${code}"])`));
   await tap(settings.locator('ion-button.submit'));
 }
+
+/**
+ * Taps `target` on a phone-slow CPU (4x) and counts each of `selectors` on the `screen` it
+ * pushes, in the frame that push settles as the benchmark defines it: the screen the only page
+ * shown, no page invisible, no page animation running. Work left for idle moments after the
+ * push would still be missing then.
+ */
+export async function countsWhenSettled(
+  page: Page,
+  target: Locator,
+  screen: string,
+  selectors: readonly string[],
+): Promise<number[]> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await tap(target);
+  const counts = await page.waitForFunction(
+    ([s, all]) => {
+      const shownPages = document.querySelectorAll(`${s}.ion-page:not(.ion-page-hidden)`);
+      if (shownPages.length !== 1 || document.querySelector('.ion-page-invisible')) {
+        return false;
+      }
+      const moving = [...document.querySelectorAll('.ion-page')].some((p) =>
+        p.getAnimations().some((a) => a.playState === 'running'),
+      );
+      return !moving && all.map((selector) => shownPages[0].querySelectorAll(selector).length);
+    },
+    [screen, selectors] as const,
+    { polling: 'raf', timeout: 20_000 },
+  );
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await cdp.detach();
+  return (await counts.jsonValue()) as number[];
+}

@@ -48,3 +48,13 @@ export function firstScreenPainted(): Promise<void> {
     observer.observe({ type: 'paint', buffered: true });
   }));
 }
+
+/**
+ * For a screen's `ionViewWillEnter`: runs `work` once Ionic has started the page's move. Ionic
+ * plays the move only when the entering page has rendered, and a task queued before that holds
+ * it back; a frame after the event the move runs on the compositor, and work then only has to
+ * end before the move does (docs/PERFORMANCE.md).
+ */
+export function onceMoveRuns(work: () => void): void {
+  requestAnimationFrame(() => setTimeout(work));
+}

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -12,7 +12,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { Navigator } from '../../../shell/navigator';
 import { Paths } from '../../../shell/paths';
-import { WALLET_BALANCE, WALLET_TRANSACTIONS } from './wallet.data';
+import { onceMoveRuns } from '../../../shell/when-idle';
+import { WALLET_BALANCE, WALLET_TRANSACTIONS, WalletTransaction } from './wallet.data';
 
 @Component({
   selector: 'app-wallet',
@@ -36,7 +37,12 @@ export class WalletPage {
   private readonly navigator = inject(Navigator);
 
   protected readonly balance = WALLET_BALANCE;
-  protected readonly transactions = WALLET_TRANSACTIONS;
+  /** The rows a screen can show come with it; the rest while the slide-in runs. */
+  protected readonly transactions = signal<readonly WalletTransaction[]>(WALLET_TRANSACTIONS.slice(0, 12));
+
+  ionViewWillEnter(): void {
+    onceMoveRuns(() => this.transactions.set(WALLET_TRANSACTIONS));
+  }
 
   add_money_option(): void {
     void this.navigator.push(Paths.addMoneyOption);

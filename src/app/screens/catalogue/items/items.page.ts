@@ -23,6 +23,7 @@ import { FoodMarkComponent } from '../../../shell/food-mark.component';
 import { ModalPresenter } from '../../../shell/modal-presenter';
 import { Navigator } from '../../../shell/navigator';
 import { Paths } from '../../../shell/paths';
+import { onceMoveRuns } from '../../../shell/when-idle';
 import { VariationSelectionPage } from '../variation-selection/variation-selection.page';
 import { CART_BAR, MENU_PAGES, STORE } from './items.data';
 
@@ -74,13 +75,8 @@ export class ItemsPage {
     addIcons({ chevronForward, heart, heartOutline, location, search, star });
   }
 
-  /**
-   * Ionic starts the slide-in only once the screen has rendered and then plays it right after
-   * this event: a frame later the move runs on the compositor, and a build then no longer holds
-   * it back (docs/PERFORMANCE.md).
-   */
   ionViewWillEnter(): void {
-    requestAnimationFrame(() => setTimeout(() => this.restBuilt.set(true)));
+    onceMoveRuns(() => this.restBuilt.set(true));
   }
 
   toggleFavoriteIcon(): void {
