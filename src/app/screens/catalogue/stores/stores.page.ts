@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -12,7 +12,8 @@ import { search } from 'ionicons/icons';
 
 import { Navigator } from '../../../shell/navigator';
 import { Paths } from '../../../shell/paths';
-import { RESTAURANTS_FOUND, STORE_ROWS } from './stores.data';
+import { onceMoveRuns } from '../../../shell/when-idle';
+import { RESTAURANTS_FOUND, STORE_ROWS, StoreRow } from './stores.data';
 
 @Component({
   selector: 'app-stores',
@@ -24,11 +25,16 @@ import { RESTAURANTS_FOUND, STORE_ROWS } from './stores.data';
 export class StoresPage {
   private readonly navigator = inject(Navigator);
 
-  protected readonly stores = STORE_ROWS;
+  /** The rows a screen can show come with it; the rest while the slide-in runs. */
+  protected readonly stores = signal<readonly StoreRow[]>(STORE_ROWS.slice(0, 8));
   protected readonly found = RESTAURANTS_FOUND;
 
   constructor() {
     addIcons({ search });
+  }
+
+  ionViewWillEnter(): void {
+    onceMoveRuns(() => this.stores.set(STORE_ROWS));
   }
 
   items(): void {
