@@ -3,11 +3,12 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 
 /**
- * Drops taps on the outlet's pages from the moment it takes the next screen in until the move has
- * ended. Ionic's transition stops taps on both pages once it runs, but before that the old screen
- * is still on top and takes them while the stack already holds the new one: a second tap on its
- * back button would step back twice. The outlet's reports are listened to here rather than bound
- * in a template, so that a move schedules no change detection of its own.
+ * Keeps taps off the outlet's pages from the moment it takes the next screen in until the move has
+ * ended. Before the slide starts the old screen is still on top while the stack already holds the
+ * new one: a second tap on its back button would step back twice. While the slide runs, a cover
+ * (the `page-moving` class, global styles) takes the touches in place of Ionic's own mark, which
+ * restyles both pages. The outlet's reports are listened to here rather than bound in a template,
+ * so that a move schedules no change detection of its own.
  */
 @Directive({ selector: 'ion-router-outlet[appPageMoveShield]' })
 export class PageMoveShieldDirective {
@@ -15,9 +16,13 @@ export class PageMoveShieldDirective {
 
   constructor() {
     const outlet = inject(IonRouterOutlet);
-    outlet.stackWillChange.pipe(takeUntilDestroyed()).subscribe(() => this.moves++);
-    outlet.stackDidChange.pipe(takeUntilDestroyed()).subscribe(() => this.moves--);
     const element = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    const count = (change: number): void => {
+      this.moves += change;
+      element.classList.toggle('page-moving', this.moves > 0);
+    };
+    outlet.stackWillChange.pipe(takeUntilDestroyed()).subscribe(() => count(1));
+    outlet.stackDidChange.pipe(takeUntilDestroyed()).subscribe(() => count(-1));
     const filter = (event: MouseEvent): void => this.filter(event);
     element.addEventListener('click', filter, { capture: true });
     inject(DestroyRef).onDestroy(() => element.removeEventListener('click', filter, { capture: true }));
