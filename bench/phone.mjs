@@ -90,6 +90,8 @@ export async function phonePage(browser, { slow = true } = {}) {
  * Waits until start-up is over, the app's preloading of the other screens included: it starts
  * in the browser's first idle moment after the first paint, which on a busy machine can come
  * after the network has already been quiet for a while, so a tap would still load its modules.
+ * Playwright's `networkidle` state, once reached, stays reached, so the end of the preloading
+ * is found by the files themselves: none finished for QUIET_MS.
  */
 export async function afterStartUp(page) {
   await page.waitForLoadState('networkidle');
@@ -99,6 +101,25 @@ export async function afterStartUp(page) {
         requestIdleCallback(() => requestIdleCallback(() => resolve(), { timeout: 2000 }), { timeout: 2000 }),
       ),
   );
-  await page.waitForLoadState('networkidle');
+  await page.evaluate(
+    (quietMs) =>
+      new Promise((resolve) => {
+        let last = performance.now();
+        const observer = new PerformanceObserver(() => (last = performance.now()));
+        observer.observe({ type: 'resource' });
+        const check = () => {
+          if (performance.now() - last >= quietMs) {
+            observer.disconnect();
+            resolve();
+          } else {
+            setTimeout(check, 100);
+          }
+        };
+        check();
+      }),
+    QUIET_MS,
+  );
   await page.waitForTimeout(400);
 }
+
+const QUIET_MS = 800;
