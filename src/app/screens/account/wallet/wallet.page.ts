@@ -37,8 +37,9 @@ export class WalletPage {
   private readonly navigator = inject(Navigator);
 
   protected readonly balance = WALLET_BALANCE;
-  /** The rows a screen can show come with it; the rest while the slide-in runs. */
-  protected readonly transactions = signal<readonly WalletTransaction[]>(WALLET_TRANSACTIONS.slice(0, 12));
+  /** The rows a screen can show come with it, with an entrance; the rest while the slide-in runs. */
+  protected readonly rowsShown = 12;
+  protected readonly transactions = signal<readonly WalletTransaction[]>(WALLET_TRANSACTIONS.slice(0, this.rowsShown));
 
   ionViewWillEnter(): void {
     onceMoveRuns(() => this.transactions.set(WALLET_TRANSACTIONS));

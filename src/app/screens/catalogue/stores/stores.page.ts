@@ -25,8 +25,9 @@ import { RESTAURANTS_FOUND, STORE_ROWS, StoreRow } from './stores.data';
 export class StoresPage {
   private readonly navigator = inject(Navigator);
 
-  /** The rows a screen can show come with it; the rest while the slide-in runs. */
-  protected readonly stores = signal<readonly StoreRow[]>(STORE_ROWS.slice(0, 8));
+  /** The rows a screen can show come with it, with an entrance; the rest while the slide-in runs. */
+  protected readonly rowsShown = 8;
+  protected readonly stores = signal<readonly StoreRow[]>(STORE_ROWS.slice(0, this.rowsShown));
   protected readonly found = RESTAURANTS_FOUND;
 
   constructor() {
