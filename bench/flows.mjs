@@ -48,6 +48,7 @@ export const baselineFlows = {
   steps: [
     {
       name: 'push a page',
+      push: true,
       path: '/tabs/one',
       ready: (p) => settledOn(p, 'app-tab'),
       tap: (p) => p.locator('app-tab ion-button.push').first().tap(),
@@ -107,6 +108,7 @@ export const appFlows = {
   steps: [
     {
       name: 'home → stores',
+      push: true,
       path: '/tabs/home',
       ready: (p) => settledOn(p, 'app-home'),
       tap: (p) => p.locator(visible('app-home', '.tile')).first().tap(),
@@ -114,6 +116,7 @@ export const appFlows = {
     },
     {
       name: 'stores → store menu',
+      push: true,
       path: '/stores',
       ready: (p) => settledOn(p, 'app-stores'),
       tap: (p) => p.locator(visible('app-stores', '.store-row')).first().tap(),
@@ -121,6 +124,7 @@ export const appFlows = {
     },
     {
       name: 'cart → payment',
+      push: true,
       path: '/cart',
       ready: (p) => settledOn(p, 'app-cart'),
       tap: (p) => p.locator(visible('app-cart', 'ion-button.pay')).tap(),
@@ -128,6 +132,7 @@ export const appFlows = {
     },
     {
       name: 'orders → order detail',
+      push: true,
       path: '/tabs/my_orders',
       ready: (p) => settledOn(p, 'app-my-orders'),
       tap: (p) => p.locator(visible('app-my-orders', '.order-card .upper')).first().tap(),
@@ -135,6 +140,7 @@ export const appFlows = {
     },
     {
       name: 'account → wallet',
+      push: true,
       path: '/tabs/my_account',
       ready: (p) => settledOn(p, 'app-my-account'),
       tap: (p) => p.locator(visible('app-my-account', '.menu-row:has(img[src$="ic_menu_wallet.png"])')).tap(),

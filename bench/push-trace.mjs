@@ -1,7 +1,7 @@
 // Where a tap's long tasks spend their time, by kind: runs one of the benchmark's tap steps at
 // the phone settings under a DevTools timeline trace and prints, for each task over 50 ms, its
-// script, style, layout and paint time (self time, so nothing is counted twice).
-// Usage: node bench/push-trace.mjs "stores → store menu" [build folder] [--runs 3]
+// script (and its compiling), style, layout and paint time (self time, so nothing is counted twice).
+// Usage: node bench/push-trace.mjs "stores → store menu" [build folder] [--runs 3] [--again]
 import { appFlows } from './flows.mjs';
 import { BENCH_PORT, afterStartUp, launch, phonePage, serve } from './phone.mjs';
 
@@ -14,6 +14,8 @@ const step = appFlows.steps.find((candidate) => candidate.name === name);
 if (!step) {
   throw new Error(`no step "${name}"; steps: ${appFlows.steps.map((s) => s.name).join(', ')}`);
 }
+// `--again`: the same tap once more after the system back, without its one-time costs.
+const again = rest.includes('--again');
 const port = BENCH_PORT + 14;
 const server = await serve(dist, port);
 const browser = await launch();
@@ -32,6 +34,7 @@ const KINDS = {
   style: ['UpdateLayoutTree', 'RecalculateStyles', 'ParseAuthorStyleSheet'],
   layout: ['Layout', 'UpdateLayerTree', 'IntersectionObserverController::computeIntersections'],
   paint: ['Paint', 'PrePaint', 'Layerize', 'CompositeLayers', 'Commit'],
+  compile: ['v8.compile', 'V8.CompileCode', 'v8.compileModule', 'V8.CompileLazy', 'v8.parseOnBackground'],
   gc: ['MinorGC', 'MajorGC', 'V8.GC_SCAVENGER', 'BlinkGC.AtomicPhase'],
 };
 const kindOf = new Map(Object.entries(KINDS).flatMap(([kind, names]) => names.map((n) => [n, kind])));
@@ -41,11 +44,25 @@ for (let run = 0; run < runs; run++) {
   await page.goto(`http://127.0.0.1:${port}${step.path}`);
   await step.ready(page);
   await afterStartUp(page);
+  if (again) {
+    await step.tap(page);
+    await step.settled(page);
+    await page.goBack();
+    await step.ready(page);
+    await afterStartUp(page);
+  }
   const events = [];
   cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
   const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
   await cdp.send('Tracing.start', {
-    traceConfig: { includedCategories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8'] },
+    traceConfig: {
+      includedCategories: [
+        'devtools.timeline',
+        'disabled-by-default-devtools.timeline',
+        'v8',
+        'disabled-by-default-v8.compile',
+      ],
+    },
     transferMode: 'ReportEvents',
   });
   await step.tap(page);

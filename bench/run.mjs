@@ -152,6 +152,20 @@ async function interactions(who) {
     );
     record(`tap: ${step.name}`, who, ms, 'ms');
     record(`longest task: ${step.name}`, who, longest, 'ms');
+    if (step.push) {
+      // The same push once more after the system back: a screen's first visit in a session also
+      // pays one-time costs (its code's first run, its components' first instances and styles).
+      await page.goBack();
+      await step.ready(page);
+      await afterStartUp(page);
+      const again = await timed(
+        page,
+        () => step.tap(page),
+        () => step.settled(page),
+      );
+      record(`tap again: ${step.name}`, who, again.ms, 'ms');
+      record(`longest task again: ${step.name}`, who, again.longest, 'ms');
+    }
   }
   for (const scroll of stepFilter ? [] : (target.flows.scrolls ?? [])) {
     await page.goto(base + scroll.path);
