@@ -1,7 +1,7 @@
 // Speed and memory of the app against a minimal app of the same stack, measured in Chromium
 // set up as a mid-range phone (390x844 at 3x, touch, CPU slowed 4x). Prints a table; it passes
 // or fails nothing. Usage: npm run bench [-- --runs 7 --trips 55 --no-build --no-lighthouse
-// --only start|taps|memory|lighthouse --step <part of a tap's name> --against <build folder>
+// --only start|taps|scrolls|memory|lighthouse --step <part of a tap's name> --against <build folder>
 // --applied]
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
@@ -24,9 +24,10 @@ const LIGHTHOUSE = !args.includes('--no-lighthouse');
 // `--applied` adds Lighthouse audits with the slow network and CPU applied to the browser rather
 // than simulated: they follow chains of requests as they happen, and take some minutes more.
 const APPLIED = args.includes('--applied');
-// `--only memory` (or start, taps, lighthouse) runs one part of the benchmark.
+// `--only memory` (or start, taps, lighthouse) runs one part of the benchmark; `--only scrolls`
+// the scrolling of the taps' part alone.
 const only = option('only', null);
-const runs = (part) => !only || only === part;
+const runs = (part) => !only || only === part || (part === 'taps' && only === 'scrolls');
 // `--step "store menu"` times only the taps whose name holds that text, and no scrolling;
 // `--step "home → stores|push a page"` those that hold either (the baseline's push has a name of its own).
 const stepFilter = option('step', null);
@@ -140,7 +141,7 @@ async function coldStart(who) {
 async function interactions(who) {
   const target = targets[who];
   const { context, page, base } = await phone(target);
-  for (const step of target.flows.steps.filter(({ name }) => stepChosen(name))) {
+  for (const step of target.flows.steps.filter(({ name }) => only !== 'scrolls' && stepChosen(name))) {
     await page.goto(base + step.path);
     await step.ready(page);
     // Taps come once start-up is over, so the figure is the move itself.
