@@ -10,7 +10,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
  * restyles both pages. The outlet's reports are listened to here rather than bound in a template,
  * so that a move schedules no change detection of its own.
  */
-@Directive({ selector: 'ion-router-outlet[appPageMoveShield]' })
+@Directive({ selector: 'ion-router-outlet[appPageMoveShield]', host: { class: 'page-move-shield' } })
 export class PageMoveShieldDirective {
   private moves = 0;
 
