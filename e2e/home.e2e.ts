@@ -23,7 +23,9 @@ test.describe('home tab', () => {
     await expect(banners.first()).toHaveAttribute('src', 'assets/images/banner_1.png');
     await expect(banners.last()).toHaveAttribute('src', 'assets/images/banner_2.png');
     const banner = (await home.locator('.banner').first().boundingBox())!;
-    expect([banner.width, banner.height]).toEqual([285, 135]);
+    // Layout in fractions of a pixel: a box may come out as 135.00003.
+    expect(banner.width).toBeCloseTo(285, 1);
+    expect(banner.height).toBeCloseTo(135, 1);
 
     const lists = [
       { heading: 'Quick Deliveries', columns: 15, first: ['Food Junction', 'Hunger Spot'] },
