@@ -3,6 +3,7 @@ import { ApplicationConfig, inject, isDevMode, provideZonelessChangeDetection } 
 import { RouteReuseStrategy, provideRouter, withNavigationErrorHandler, withPreloading } from '@angular/router';
 import { provideServiceWorker } from '@angular/service-worker';
 import { Capacitor } from '@capacitor/core';
+import { mdTransitionAnimation } from '@ionic/core/components';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideMissingTranslationHandler, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
@@ -17,6 +18,7 @@ import { HistoryNavController } from './history-nav-controller';
 import { provideIonic } from './ionic-setup';
 import { PreloadWhenIdle } from './preload-when-idle';
 import { RouteTable, firstScreenOnError } from './route-table';
+import { provideScreenFiles } from './screen-files';
 import { firstScreenPainted, idleMoment } from './when-idle';
 
 export const appConfig: ApplicationConfig = {
@@ -32,10 +34,14 @@ export const appConfig: ApplicationConfig = {
       // with it on everywhere the browser tests drive the very path the phone's key takes.
       hardwareBackButton: true,
       useSetInputAPI: true,
+      // Ionic's own page move, given here rather than fetched by Ionic on the first move: a file
+      // that fails then (a new version put up meanwhile) would break that move.
+      navAnimation: mdTransitionAnimation,
     }),
     { provide: NavController, useClass: HistoryNavController },
     provideRouter(RouteTable, withPreloading(PreloadWhenIdle), withNavigationErrorHandler(firstScreenOnError)),
     provideEntrancesOnce(),
+    provideScreenFiles(),
     provideHttpClient(withFetch()),
     provideTranslateService({
       loader: provideTranslateLoader(() => translationLoaderFactory(inject(HttpClient))),

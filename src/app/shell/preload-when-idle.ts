@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
-import { Observable, defer, from, switchMap } from 'rxjs';
+import { EMPTY, Observable, catchError, defer, from, switchMap } from 'rxjs';
 
 import { firstScreenPainted, idleMoment } from './when-idle';
 
@@ -14,6 +14,11 @@ import { firstScreenPainted, idleMoment } from './when-idle';
 @Injectable({ providedIn: 'root' })
 export class PreloadWhenIdle implements PreloadingStrategy {
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    return defer(() => from(firstScreenPainted().then(idleMoment))).pipe(switchMap(() => load()));
+    // A file that fails (offline, or replaced by a new version) is left for its screen's first tap:
+    // unhandled, the failure would end the preloading of every other screen too.
+    return defer(() => from(firstScreenPainted().then(idleMoment))).pipe(
+      switchMap(() => load()),
+      catchError(() => EMPTY),
+    );
   }
 }

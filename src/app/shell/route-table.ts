@@ -3,6 +3,7 @@ import { CanMatchFn, NavigationError, RedirectCommand, Router, Routes } from '@a
 
 import { PhoneNumberPageModule } from '../screens/onboarding/phone-number/phone-number.module';
 import { Paths } from './paths';
+import { ScreenFiles } from './screen-files';
 
 /**
  * An empty-path entry with a module matches every address as a prefix, so the router would
@@ -16,8 +17,12 @@ export const tabsModuleMayMatch: CanMatchFn = (_route, segments) => segments[0]?
  * A navigation that fails (an address naming an outlet the app has not, such as `/items(x:y)`)
  * would leave no screen at all, and a reload the same: it ends on the first screen instead, as an
  * address outside the table does. Should that screen fail too there is nothing better to show.
+ * A screen whose file failed to load is loaded afresh instead (`ScreenFiles`).
  */
 export function firstScreenOnError(error: NavigationError): RedirectCommand | undefined {
+  if (inject(ScreenFiles).reloadFor(error)) {
+    return undefined;
+  }
   const router = inject(Router);
   const first = router.parseUrl('/' + Paths.phoneNumber);
   return error.url === router.serializeUrl(first) ? undefined : new RedirectCommand(first);
