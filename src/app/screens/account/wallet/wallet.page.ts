@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -12,7 +12,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { Navigator } from '../../../shell/navigator';
 import { Paths } from '../../../shell/paths';
-import { onceMoveRuns } from '../../../shell/when-idle';
+import { RowsInSteps } from '../../../shell/rows-in-steps';
 import { WALLET_BALANCE, WALLET_TRANSACTIONS, WalletTransaction } from './wallet.data';
 
 @Component({
@@ -37,12 +37,10 @@ export class WalletPage {
   private readonly navigator = inject(Navigator);
 
   protected readonly balance = WALLET_BALANCE;
-  /** The rows a screen can show come with it, with an entrance; the rest while the slide-in runs. */
-  protected readonly rowsShown = 12;
-  protected readonly transactions = signal<readonly WalletTransaction[]>(WALLET_TRANSACTIONS.slice(0, this.rowsShown));
+  protected readonly transactions = new RowsInSteps<WalletTransaction>(WALLET_TRANSACTIONS, 12);
 
   ionViewWillEnter(): void {
-    onceMoveRuns(() => this.transactions.set(WALLET_TRANSACTIONS));
+    this.transactions.buildRest();
   }
 
   add_money_option(): void {

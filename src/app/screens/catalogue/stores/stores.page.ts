@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -12,7 +12,7 @@ import { search } from 'ionicons/icons';
 
 import { Navigator } from '../../../shell/navigator';
 import { Paths } from '../../../shell/paths';
-import { onceMoveRuns } from '../../../shell/when-idle';
+import { RowsInSteps } from '../../../shell/rows-in-steps';
 import { RESTAURANTS_FOUND, STORE_ROWS, StoreRow } from './stores.data';
 
 @Component({
@@ -25,9 +25,7 @@ import { RESTAURANTS_FOUND, STORE_ROWS, StoreRow } from './stores.data';
 export class StoresPage {
   private readonly navigator = inject(Navigator);
 
-  /** The rows a screen can show come with it, with an entrance; the rest while the slide-in runs. */
-  protected readonly rowsShown = 8;
-  protected readonly stores = signal<readonly StoreRow[]>(STORE_ROWS.slice(0, this.rowsShown));
+  protected readonly stores = new RowsInSteps<StoreRow>(STORE_ROWS, 8);
   protected readonly found = RESTAURANTS_FOUND;
 
   constructor() {
@@ -35,7 +33,7 @@ export class StoresPage {
   }
 
   ionViewWillEnter(): void {
-    onceMoveRuns(() => this.stores.set(STORE_ROWS));
+    this.stores.buildRest();
   }
 
   items(): void {

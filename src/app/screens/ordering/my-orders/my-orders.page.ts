@@ -21,6 +21,11 @@ import { ORDERS_IN_PROCESS, PAST_ORDERS } from './my-orders.data';
 export class MyOrdersPage {
   private readonly navigator = inject(Navigator);
 
+  /**
+   * The cards of a section that a phone's screen shows: they alone have an entrance. All cards are
+   * built at once (a tab has no slide-in to build the rest behind).
+   */
+  protected readonly cardsInView = 6;
   protected readonly sections = [
     { headingKey: 'orders_in_process', orders: ORDERS_IN_PROCESS },
     { headingKey: 'past_orders', orders: PAST_ORDERS },
