@@ -13,7 +13,7 @@ async function tabTo(page: Page, control: Locator, key: 'Tab' | 'Shift+Tab' = 'T
       return;
     }
   }
-  throw new Error(`${key} never reached ${control}`);
+  throw new Error(`${key} never reached ${String(control)}`);
 }
 
 /** Settles once the next sheet has fully opened: Ionic ignores a close while a sheet still opens. */

@@ -12,7 +12,7 @@ async function ticks(screen: Locator): Promise<string[]> {
   return screen
     .locator('ion-checkbox')
     .evaluateAll((boxes) =>
-      boxes.filter((b) => (b as HTMLIonCheckboxElement).checked).map((b) => b.textContent!.trim()),
+      boxes.filter((b) => (b as HTMLIonCheckboxElement).checked).map((b) => b.textContent.trim()),
     );
 }
 

@@ -67,6 +67,7 @@ const attempts: Attempt[] = [
     blocked: /^eval$/,
     run: (page) =>
       // A string timer runs later, as the page's own task (code the test evaluates directly is exempt).
+      // eslint-disable-next-line @typescript-eslint/no-implied-eval -- the string is what the policy must block
       page.evaluate(() => void setTimeout('window.ran = true', 0)),
   },
   {

@@ -39,7 +39,7 @@ function lines(page: Page, screen: string, text: string): Promise<{ text: string
       const range = document.createRange();
       range.selectNodeContents(element);
       const tops = new Set([...range.getClientRects()].map((line) => Math.round(line.top)));
-      return { text: element.textContent!.trim(), count: tops.size };
+      return { text: element.textContent.trim(), count: tops.size };
     });
   });
 }
@@ -101,7 +101,7 @@ for (const { code } of sharedSettings.availableLanguages) {
         const box = pill.getBoundingClientRect();
         const style = getComputedStyle(pill);
         return {
-          text: label.textContent!.trim(),
+          text: label.textContent.trim(),
           over: Math.max(
             box.left + parseFloat(style.paddingLeft) - drawn.left,
             drawn.right - (box.right - parseFloat(style.paddingRight)),
