@@ -1,6 +1,6 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 
-import { open, SCREENS, shown } from './support/app';
+import { open, SCREENS, shown, standsStill } from './support/app';
 
 /**
  * Presses Tab until the control has the focus, as a keyboard user walks to it. A control that
@@ -61,7 +61,7 @@ test.describe('keyboard only', () => {
     const verification = await shown(page, 'app-verification');
     // Resend is inert by design: the keyboard reaches it, and Enter on it does what a tap does, nothing.
     await press(page, verification.locator('.resend'), 'Enter');
-    await page.waitForTimeout(300);
+    await standsStill(page);
     await expect(page).toHaveURL(/\/verification$/);
     await press(page, verification.locator('ion-button.continue'), 'Enter');
 

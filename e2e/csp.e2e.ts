@@ -139,7 +139,7 @@ test.describe('the start page\u2019s content security policy', () => {
       await expect
         .poll(violations)
         .toContainEqual({ directive: attempt.directive, blocked: expect.stringMatching(attempt.blocked) });
-      await page.waitForTimeout(200);
+      // The report comes as the attempt is refused, so nothing of it can run after.
       expect(await ran(page)).toBe(false);
     });
   }

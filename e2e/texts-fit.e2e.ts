@@ -44,7 +44,7 @@ function lines(page: Page, screen: string, text: string): Promise<{ text: string
   });
 }
 
-/** The placeholders on the screen shown that are wider than the room in their field. */
+/** The placeholders on the screen shown that are wider than the room in their field, or a raw translation key. */
 function tooWide(page: Page, screen: string): Promise<string[]> {
   return page.locator(`${screen}.ion-page:not(.ion-page-hidden)`).evaluate(async (root) => {
     await document.fonts.ready;
@@ -58,7 +58,9 @@ function tooWide(page: Page, screen: string): Promise<string[]> {
       pen.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
       const room = field.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
       const width = pen.measureText(field.placeholder).width;
-      if (width > room) {
+      if (/^[a-z0-9]+(_[a-z0-9]+)+$/.test(field.placeholder)) {
+        found.push(`"${field.placeholder}": a key, not its text`);
+      } else if (width > room) {
         found.push(`"${field.placeholder}": ${Math.ceil(width)} px in ${Math.floor(room)}`);
       }
     }
