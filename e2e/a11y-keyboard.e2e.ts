@@ -1,6 +1,6 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 
-import { open, SCREENS, shown, standsStill } from './support/app';
+import { open, SCREENS, shown, standsStill, pagerAtRest } from './support/app';
 
 /**
  * Presses Tab until the control has the focus, as a keyboard user walks to it. A control that
@@ -245,7 +245,7 @@ test.describe('keyboard only', () => {
       await expect(menu.locator('.page[data-page="7"] .row').first()).toBeVisible();
       await page.keyboard.press('Tab');
       await expect(menu.locator('.page[data-page="7"] :focus')).toHaveCount(1);
-      await page.waitForTimeout(300);
+      await pagerAtRest(menu.locator('.pager'));
       await expect(segments.nth(7).getByRole('tab')).toHaveAttribute('aria-selected', 'true');
       await expect(menu.locator('.page[data-page="7"]')).toBeInViewport({ ratio: 0.95 });
     });

@@ -1,6 +1,6 @@
 import { CDPSession, Locator, Page, expect, test } from '@playwright/test';
 
-import { countsWhenSettled, open, shown, tap, standsStill } from './support/app';
+import { countsWhenSettled, open, shown, tap, standsStill, pagerAtRest } from './support/app';
 
 const NBSP = '\u00a0';
 
@@ -164,7 +164,7 @@ test.describe('store menu', () => {
     const menu = await openMenu(page);
     await drag(page, { x: 340, y: 500 }, { x: -260, y: 0 });
     await expectOnPage(menu, 1);
-    await page.waitForTimeout(600);
+    await pagerAtRest(menu.locator('.pager'));
     await expectOnPage(menu, 1);
     await drag(page, { x: 50, y: 500 }, { x: 260, y: 0 });
     await expectOnPage(menu, 0);
@@ -199,7 +199,7 @@ test.describe('store menu', () => {
         setTimeout(() => buttons[2].click(), 80);
       });
       await expectOnPage(menu, 2);
-      await page.waitForTimeout(600);
+      await pagerAtRest(menu.locator('.pager'));
       await expectOnPage(menu, 2);
       await expect(segments.nth(2)).toBeInViewport({ ratio: 1 });
     });

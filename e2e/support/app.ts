@@ -103,6 +103,25 @@ export async function standsStill(page: Page): Promise<void> {
   );
 }
 
+/**
+ * Waits until an `ion-segment-view` stands: taking touches again (the view refuses them while a
+ * move of its own runs), its scroll the same across two frames and snapped onto a page. What it
+ * shows then is where it stays.
+ */
+export async function pagerAtRest(pager: Locator): Promise<void> {
+  await expect(pager).toHaveCSS('pointer-events', 'auto');
+  await expect
+    .poll(() =>
+      pager.evaluate(async (view) => {
+        const before = view.scrollLeft;
+        await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+        const off = Math.abs(view.scrollLeft) % view.clientWidth;
+        return view.scrollLeft === before && Math.min(off, view.clientWidth - off) < 1;
+      }),
+    )
+    .toBe(true);
+}
+
 /** Set location's first Continue, and the wait for the panel to open: a tap before then is a double tap's. */
 export async function openAddressPanel(location: Locator): Promise<void> {
   await tap(location.locator('ion-button.continue'));
