@@ -7,8 +7,14 @@ const globals = require('globals');
 module.exports = tseslint.config(
   {
     files: ['**/*.ts'],
-    extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],
+    extends: [eslint.configs.recommended, ...tseslint.configs.recommendedTypeChecked, ...angular.configs.tsRecommended],
     processor: angular.processInlineTemplates,
+    languageOptions: {
+      parserOptions: {
+        project: ['tsconfig.app.json', 'tsconfig.spec.json', 'tsconfig.e2e.json'],
+        tsconfigRootDir: __dirname,
+      },
+    },
     rules: {
       eqeqeq: ['error', 'always'],
       curly: ['error', 'all'],
@@ -16,9 +22,12 @@ module.exports = tseslint.config(
       '@typescript-eslint/naming-convention': 'off',
       '@angular-eslint/component-class-suffix': ['error', { suffixes: ['Page', 'Component'] }],
       '@angular-eslint/prefer-standalone': 'off',
-      '@angular-eslint/prefer-on-push-component-change-detection': 'off',
+      '@angular-eslint/prefer-on-push-component-change-detection': 'error',
       '@angular-eslint/component-selector': ['error', { type: 'element', prefix: 'app', style: 'kebab-case' }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+      // Stand-ins for promise-returning APIs (test fakes, the store's browser half) are written
+      // `async` so that they return a promise as the real ones do; that is what this rule flags.
+      '@typescript-eslint/require-await': 'off',
       // The package root re-exports every Ionic component; importing it from eager code pulls
       // every component any screen uses into the first download.
       'no-restricted-imports': [
@@ -39,10 +48,19 @@ module.exports = tseslint.config(
     // The measuring, build and test scripts run in Node; the functions they hand to a page run there.
     files: ['**/*.mjs'],
     extends: [eslint.configs.recommended],
-    languageOptions: { globals: { ...globals.node, ...globals.browser } },
+    languageOptions: {
+      globals: { ...globals.node, ...globals.browser },
+      parser: tseslint.parser,
+      parserOptions: { project: ['tsconfig.scripts.json', 'tsconfig.e2e.json'], tsconfigRootDir: __dirname },
+    },
+    plugins: { '@typescript-eslint': tseslint.plugin },
     rules: {
       eqeqeq: ['error', 'always'],
       curly: ['error', 'all'],
+      // The rest of the type-checked set would flag every untyped value of these scripts (their
+      // types are checked without noImplicitAny); a promise left unhandled is a real fault here too.
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
     },
   },
   {

@@ -11,11 +11,12 @@ const applied = args.includes('--applied');
 if (applied) {
   args.splice(args.indexOf('--applied'), 1);
 }
+/** @type {Map<string, any[]>} */
 const seen = new Map(args.map((url) => [url, []]));
 for (let run = 0; run < runs; run++) {
   const scores = await audit(args, { applied });
   for (const url of args) {
-    seen.get(url).push(scores[url]);
+    seen.get(url)?.push(scores[url]);
   }
 }
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];

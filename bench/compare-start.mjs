@@ -27,7 +27,7 @@ const folders = args;
 const servers = await Promise.all(folders.map((dist, index) => serve(dist, BENCH_PORT + 20 + index)));
 const browser = await launch();
 
-const results = folders.map(() => ({ fcp: [], shown: [] }));
+const results = folders.map(() => ({ fcp: /** @type {number[]} */ ([]), shown: /** @type {number[]} */ ([]) }));
 for (let run = 0; run < runs; run++) {
   for (const [index] of folders.entries()) {
     const { context, page } = await phonePage(browser);

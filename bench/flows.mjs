@@ -44,7 +44,11 @@ const tab = (name) => (page) => page.locator(`#tab-button-${name}`).tap();
 export const baselineFlows = {
   startPath: '/',
   firstScreen: (page) =>
-    page.waitForFunction(() => !!document.querySelector('app-tab .tab-text')?.offsetParent, null, { polling: 'raf' }),
+    page.waitForFunction(
+      () => !!(/** @type {HTMLElement | null} */ (document.querySelector('app-tab .tab-text'))?.offsetParent),
+      null,
+      { polling: 'raf' },
+    ),
   steps: [
     {
       name: 'push a page',
@@ -101,7 +105,11 @@ export const appFlows = {
     page.waitForFunction(
       () =>
         !document.querySelector('ion-app.texts-pending') &&
-        !!document.querySelector('app-phone-number input[placeholder="Enter mobile number"]')?.offsetParent,
+        !!(
+          /** @type {HTMLElement | null} */ (
+            document.querySelector('app-phone-number input[placeholder="Enter mobile number"]')
+          )?.offsetParent
+        ),
       null,
       { polling: 'raf', timeout: 30_000 },
     ),

@@ -31,9 +31,12 @@ try {
 } finally {
   await chrome.kill();
 }
+if (!result) {
+  throw new Error('Lighthouse returned no result');
+}
 const { artifacts, lhr } = result;
 const audits = lhr.audits;
-const ms = (id) => Math.round(audits[id].numericValue);
+const ms = (id) => Math.round(audits[id].numericValue ?? NaN);
 console.log(
   `${url}: performance ${lhr.categories.performance.score}, FCP ${ms('first-contentful-paint')} ms, ` +
     `LCP ${ms('largest-contentful-paint')} ms, TBT ${ms('total-blocking-time')} ms`,

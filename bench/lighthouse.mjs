@@ -35,6 +35,9 @@ export async function audit(urls, { applied = false } = {}) {
         onlyCategories: ['performance', 'accessibility', 'best-practices'],
         throttlingMethod: applied ? 'devtools' : 'simulate',
       });
+      if (!result) {
+        throw new Error(`Lighthouse returned no result for ${url}`);
+      }
       const categories = result.lhr.categories;
       scores[url] = {
         performance: categories.performance.score,

@@ -17,6 +17,7 @@ export const BENCH_PORT = Number(process.env.BENCH_PORT ?? 4610);
 /**
  * Serves a build folder on 127.0.0.1; resolves once the server has had time to listen. With
  * `http2`, a folder from `throwawayCertificate()`, it speaks HTTP/2 over TLS.
+ * @param {string} dist @param {number} port @param {{ http2?: string }} [options]
  */
 export async function serve(dist, port, { http2 } = {}) {
   const args = ['e2e/support/serve.mjs', dist, String(port), ...(http2 ? ['--http2', http2] : [])];
@@ -98,7 +99,7 @@ export async function afterStartUp(page) {
   await page.evaluate(
     () =>
       new Promise((resolve) =>
-        requestIdleCallback(() => requestIdleCallback(() => resolve(), { timeout: 2000 }), { timeout: 2000 }),
+        requestIdleCallback(() => requestIdleCallback(() => resolve(undefined), { timeout: 2000 }), { timeout: 2000 }),
       ),
   );
   await page.evaluate(
@@ -110,7 +111,7 @@ export async function afterStartUp(page) {
         const check = () => {
           if (performance.now() - last >= quietMs) {
             observer.disconnect();
-            resolve();
+            resolve(undefined);
           } else {
             setTimeout(check, 100);
           }

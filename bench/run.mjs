@@ -117,7 +117,7 @@ async function timed(page, action, settled) {
   await settled();
   return page.evaluate(() => {
     const end = performance.now();
-    const from = window.__touchAt;
+    const from = /** @type {number} */ (window.__touchAt);
     const during = window.__tasks.filter(([start, duration]) => start + duration > from && start < end);
     return { ms: end - from, longest: Math.max(0, ...during.map(([, duration]) => duration)) };
   });
@@ -254,7 +254,7 @@ function initialBundle(dist) {
   const seen = new Set();
   const sizes = { js: [0, 0], css: [0, 0] };
   while (queue.length) {
-    const file = queue.shift();
+    const file = /** @type {string} */ (queue.shift());
     if (seen.has(file)) {
       continue;
     }

@@ -37,6 +37,7 @@ await page.addInitScript(() => {
   new PerformanceObserver((list) =>
     list
       .getEntries()
+      .map((e) => /** @type {LargestContentfulPaint} */ (e))
       .forEach((e) =>
         window.__events.push([
           e.startTime,
@@ -79,12 +80,18 @@ await page.waitForTimeout(1500);
 const { profile } = await cdp.send('Profiler.stop');
 
 const timeline = await page.evaluate(() => [
-  ...performance.getEntriesByType('resource').flatMap((e) => [
+  .../** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource')).flatMap((e) => [
     [e.startTime, `  → ${e.name.replace(location.origin + '/', '')}`],
     [e.responseEnd, `  ← ${e.name.replace(location.origin + '/', '')} (${Math.round(e.transferSize / 1024)} kB)`],
   ]),
-  [performance.getEntriesByType('navigation')[0].responseEnd, '← document'],
-  [performance.getEntriesByType('navigation')[0].domContentLoadedEventEnd, 'DOMContentLoaded'],
+  [
+    /** @type {PerformanceNavigationTiming} */ (performance.getEntriesByType('navigation')[0]).responseEnd,
+    '← document',
+  ],
+  [
+    /** @type {PerformanceNavigationTiming} */ (performance.getEntriesByType('navigation')[0]).domContentLoadedEventEnd,
+    'DOMContentLoaded',
+  ],
   ...window.__events,
   ...performance.getEntriesByType('mark').map((e) => [e.startTime, `mark: ${e.name}`]),
 ]);
@@ -97,6 +104,7 @@ const byId = new Map(profile.nodes.map((node) => [node.id, node]));
 // The profile's clock aligned on the page's (navigation start).
 const syncAt = await page.evaluate(() => window.__syncAt);
 let clock = profile.startTime;
+/** @type {number | null} */
 let syncClock = null;
 profile.samples.forEach((id, index) => {
   clock += profile.timeDeltas[index];
@@ -104,6 +112,9 @@ profile.samples.forEach((id, index) => {
     syncClock = clock;
   }
 });
+if (syncClock === null) {
+  throw new Error('the profile holds no sample of clockSync');
+}
 const offset = syncAt - syncClock / 1000;
 // Self time per function, then per script file; with --between, of that stretch of page time only.
 const betweenAt = process.argv.indexOf('--between');

@@ -1,6 +1,6 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 
-import { open, SCREENS, shown } from './support/app';
+import { open, SCREENS, shown, standsStill, pagerAtRest } from './support/app';
 
 /**
  * Presses Tab until the control has the focus, as a keyboard user walks to it. A control that
@@ -13,7 +13,7 @@ async function tabTo(page: Page, control: Locator, key: 'Tab' | 'Shift+Tab' = 'T
       return;
     }
   }
-  throw new Error(`${key} never reached ${control}`);
+  throw new Error(`${key} never reached ${String(control)}`);
 }
 
 /** Settles once the next sheet has fully opened: Ionic ignores a close while a sheet still opens. */
@@ -61,7 +61,7 @@ test.describe('keyboard only', () => {
     const verification = await shown(page, 'app-verification');
     // Resend is inert by design: the keyboard reaches it, and Enter on it does what a tap does, nothing.
     await press(page, verification.locator('.resend'), 'Enter');
-    await page.waitForTimeout(300);
+    await standsStill(page);
     await expect(page).toHaveURL(/\/verification$/);
     await press(page, verification.locator('ion-button.continue'), 'Enter');
 
@@ -245,7 +245,7 @@ test.describe('keyboard only', () => {
       await expect(menu.locator('.page[data-page="7"] .row').first()).toBeVisible();
       await page.keyboard.press('Tab');
       await expect(menu.locator('.page[data-page="7"] :focus')).toHaveCount(1);
-      await page.waitForTimeout(300);
+      await pagerAtRest(menu.locator('.pager'));
       await expect(segments.nth(7).getByRole('tab')).toHaveAttribute('aria-selected', 'true');
       await expect(menu.locator('.page[data-page="7"]')).toBeInViewport({ ratio: 0.95 });
     });

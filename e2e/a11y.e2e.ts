@@ -2,7 +2,7 @@ import { Locator, Page, expect, test } from '@playwright/test';
 
 import { Paths } from '../src/app/shell/paths';
 import { Audit, audit } from './support/a11y';
-import { open, SCREENS, shown, tap } from './support/app';
+import { open, shown, tap } from './support/app';
 
 const LOOKS = [
   { name: 'light', options: {} },
@@ -48,25 +48,7 @@ function expectNothingBlocking(where: string, result: Audit): void {
 }
 
 test.describe('accessibility (axe)', () => {
-  for (const look of LOOKS) {
-    test(`every route path in ${look.name}: no serious or critical finding beyond the palette's contrast`, async ({
-      page,
-    }) => {
-      test.setTimeout(240_000);
-      const contrast: Record<string, number> = {};
-      for (const { path, screen } of SCREENS) {
-        await open(page, '/' + path, look.options);
-        await shown(page, screen);
-        const result = await audit(page);
-        contrast['/' + path] = result.contrast;
-        expectNothingBlocking(`${look.name} /${path}`, result);
-      }
-      // The count is asked for in the run's output: it is the palette's share, not a failure.
-      console.log(`Contrast findings fixed by the palette, ${look.name}:`);
-      console.table(contrast);
-    });
-  }
-
+  // Every route in every look is audited on the tour's visit (tour.e2e.ts); here, the sheets.
   for (const sheet of SHEETS) {
     test(`the ${sheet.name}, in light, dark and Arabic`, async ({ page }) => {
       test.setTimeout(60_000);
@@ -83,8 +65,7 @@ test.describe('accessibility (axe)', () => {
           expectNothingBlocking(`${sheet.name}, ${look.name}`, result);
         });
       }
-      console.log(`Contrast findings fixed by the palette, ${sheet.name}:`);
-      console.table(contrast);
+      test.info().annotations.push({ type: 'contrast fixed by the palette', description: JSON.stringify(contrast) });
     });
   }
 });

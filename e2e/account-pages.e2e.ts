@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { open, opened, shown, stubSystemBrowser, tap } from './support/app';
+import { open, opened, shown, stubSystemBrowser, tap, standsStill } from './support/app';
 
 test.describe('saved addresses', () => {
   test('three fixed English rows in any language, the divider 70 px from the start, and nothing answers', async ({
@@ -31,7 +31,7 @@ test.describe('saved addresses', () => {
     const screen = await shown(page, 'app-saved-addresses');
     await tap(screen.locator('.address-row').first());
     await tap(screen.locator('ion-button.add-new'));
-    await page.waitForTimeout(300);
+    await standsStill(page);
     await expect(screen).toBeVisible();
   });
 });
@@ -72,7 +72,7 @@ test.describe('support, terms and about', () => {
     await message.fill('one\ntwo\nthree\nfour\nfive\nsix\nseven');
     await expect.poll(async () => (await message.boundingBox())!.height).toBeGreaterThan(fourLines + 20);
     await tap(screen.getByText('Submit', { exact: true }));
-    await page.waitForTimeout(300);
+    await standsStill(page);
     await expect(screen).toBeVisible();
   });
 
@@ -160,7 +160,7 @@ test.describe('the promotion at its own route', () => {
     await expect(screen.locator('h1')).toHaveText(['Buy thisTemplate Now', 'Buy this App withComplete Backend']);
     await expect(screen.getByText(/Angular and Ionic/)).toBeVisible();
     await tap(screen.locator('.close'));
-    await page.waitForTimeout(300);
+    await standsStill(page);
     await expect(screen).toBeVisible();
 
     await tap(screen.locator('.market'));

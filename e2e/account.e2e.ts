@@ -61,3 +61,30 @@ test.describe('my account', () => {
     await expect(page.locator('app-tabs')).toHaveCount(0);
   });
 });
+
+test.describe('settings visited twice without a reload', () => {
+  test('with the dark theme on, the switch shows off again; on keeps it dark, off makes it light', async ({ page }) => {
+    await open(page, '/tabs/my_account');
+    const account = await shown(page, 'app-my-account');
+    const settingsRow = account.locator('.menu-row', { hasText: 'Settings' });
+    await tap(settingsRow);
+    let settings = await shown(page, 'app-settings');
+    await tap(settings.locator('ion-toggle'));
+    await expect(page.locator('body')).toHaveClass(/dark-theme/);
+    await tap(settings.locator('ion-back-button'));
+    await shown(page, 'app-tabs');
+
+    // The switch has no state of its own: a fresh screen starts off, whatever theme is in force.
+    await tap(settingsRow);
+    settings = await shown(page, 'app-settings');
+    const toggle = settings.locator('ion-toggle');
+    await expect(toggle).not.toHaveClass(/toggle-checked/);
+    await expect(page.locator('body')).toHaveClass(/dark-theme/);
+    await tap(toggle);
+    await expect(toggle).toHaveClass(/toggle-checked/);
+    await expect(page.locator('body')).toHaveClass(/dark-theme/);
+    await tap(toggle);
+    await expect(page.locator('body')).toHaveClass(/light-theme/);
+    await expect(page.locator('body')).not.toHaveClass(/dark-theme/);
+  });
+});

@@ -1,7 +1,7 @@
 import { Locator, expect, test } from '@playwright/test';
 
 import { sharedSettings } from '../src/app/shell/app-config.shared';
-import { open, shown, tap } from './support/app';
+import { open, shown, tap, standsStill } from './support/app';
 
 async function litStars(screen: Locator): Promise<number[]> {
   const lit = await screen.locator('.star').evaluateAll((stars) => stars.map((s) => s.classList.contains('lit')));
@@ -12,7 +12,7 @@ async function ticks(screen: Locator): Promise<string[]> {
   return screen
     .locator('ion-checkbox')
     .evaluateAll((boxes) =>
-      boxes.filter((b) => (b as HTMLIonCheckboxElement).checked).map((b) => b.textContent!.trim()),
+      boxes.filter((b) => (b as HTMLIonCheckboxElement).checked).map((b) => b.textContent.trim()),
     );
 }
 
@@ -59,7 +59,7 @@ test.describe('add review', () => {
     await tap(screen.locator('.star').nth(2));
     await screen.locator('textarea').fill('Hot and quick');
     await tap(screen.getByText('Submit Feedback'));
-    await page.waitForTimeout(400);
+    await standsStill(page);
     screen = await shown(page, 'app-add-review');
     await expect.poll(() => litStars(screen)).toEqual([3]);
 
@@ -108,7 +108,7 @@ test.describe('package type', () => {
     const screen = await shown(page, 'app-package-type');
     await tap(screen.locator('.backdrop'));
     await tap(screen.getByText('Done', { exact: true }));
-    await page.waitForTimeout(400);
+    await standsStill(page);
     await shown(page, 'app-package-type');
     await expect.poll(() => ticks(screen)).toEqual(['Paper & Documents', 'Clothes & Accesories']);
     await expect(screen.locator('ion-back-button')).toHaveCount(0);

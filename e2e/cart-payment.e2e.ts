@@ -1,6 +1,6 @@
 import { Locator, expect, test } from '@playwright/test';
 
-import { open, shown, tap } from './support/app';
+import { open, shown, tap, standsStill } from './support/app';
 
 const METHODS = ['Wallet', 'Credit Card', 'Debit Card', 'Cash on Delivery', 'PayPal', 'PayU Money', 'Stripe'];
 
@@ -49,7 +49,7 @@ test.describe('cart', () => {
     await tap(cart.locator('.apply'));
     await tap(cart.locator('.store-band'));
     await tap(cart.locator('.deliver'));
-    await page.waitForTimeout(300);
+    await standsStill(page);
     await expect(page).toHaveURL(/\/cart$/);
     expect(await cart.locator('ion-content').innerText()).toBe(before);
     await expect(cart.getByPlaceholder('Enter Promocode')).toHaveValue('FFE2G1');
@@ -142,7 +142,7 @@ test.describe('payment', () => {
       await tap(heading);
     }
     await tap(payment.locator('ion-title'));
-    await page.waitForTimeout(400);
+    await standsStill(page);
     await expect(page).toHaveURL(/\/payment$/);
     await expect(page.locator('app-order-placed')).toHaveCount(0);
   });

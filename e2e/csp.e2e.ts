@@ -67,6 +67,7 @@ const attempts: Attempt[] = [
     blocked: /^eval$/,
     run: (page) =>
       // A string timer runs later, as the page's own task (code the test evaluates directly is exempt).
+      // eslint-disable-next-line @typescript-eslint/no-implied-eval -- the string is what the policy must block
       page.evaluate(() => void setTimeout('window.ran = true', 0)),
   },
   {
@@ -138,7 +139,7 @@ test.describe('the start page\u2019s content security policy', () => {
       await expect
         .poll(violations)
         .toContainEqual({ directive: attempt.directive, blocked: expect.stringMatching(attempt.blocked) });
-      await page.waitForTimeout(200);
+      // The report comes as the attempt is refused, so nothing of it can run after.
       expect(await ran(page)).toBe(false);
     });
   }

@@ -1,6 +1,6 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 
-import { open, shown, tap } from './support/app';
+import { open, shown, tap, standsStill } from './support/app';
 
 const NBSP = '\u00a0';
 
@@ -35,7 +35,7 @@ test.describe('customisation sheet', () => {
     await tap(sheet.locator('.add-on').nth(1).locator('ion-checkbox'));
     expect(await ticks(sheet)).toEqual([false, true, true]);
     await tap(sheet.locator('.dish-name'));
-    await page.waitForTimeout(300);
+    await standsStill(page);
     await expect(page.locator('ion-modal')).toHaveCount(1);
   });
 
@@ -77,7 +77,7 @@ test.describe('customisation sheet', () => {
     page.on('pageerror', (error) => errors.push(error));
     await tap(screen.locator('.add'));
     await screen.locator('.dim').tap({ position: { x: 195, y: 100 } });
-    await page.waitForTimeout(400);
+    await standsStill(page);
     await shown(page, 'app-variation-selection');
     await expect(page).toHaveURL(/\/variation-selection$/);
     await expect(screen.locator('.sheet')).toBeInViewport();

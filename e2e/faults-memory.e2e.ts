@@ -1,6 +1,6 @@
 import { CDPSession, expect, test } from '@playwright/test';
 
-import { choose, open, shown, walkToSettings } from './support/app';
+import { choose, open, shown, standsStill, walkToSettings } from './support/app';
 
 /**
  * The screens (`app-*` elements) that are out of the document yet still in memory, by tag, once
@@ -49,6 +49,6 @@ test('confirming a language, round after round, keeps none of the screens it rep
     await shown(page, 'app-phone-number');
   }
   // The old tab bar screen and its tabs go out of the document when the move has ended.
-  await page.waitForTimeout(500);
+  await standsStill(page);
   expect(await detachedScreens(cdp)).toEqual({});
 });

@@ -81,6 +81,13 @@ const cases: { language: string; broken: string; answer: string; texts: string; 
   ...['404', '500', 'malformed', '3 s slow'].map((answer) => ({ language: 'en', broken: 'en', answer, texts: 'en' })),
 ];
 
+/** Two frames after a file has arrived: what it changes on screen is drawn by then. */
+function twoFrames(page: Page): Promise<void> {
+  return page.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+}
+
 test.describe('a translation file that fails', () => {
   for (const c of cases) {
     test(`${c.broken}.json ${c.answer} under "${c.language}": the ${c.texts} texts, never a key`, async ({ page }) => {
@@ -133,8 +140,8 @@ test.describe('a second language chosen while the first one still loads', () => 
       await expect(phone.locator('ion-button.continue')).toHaveText(race.continueText);
       const late = page.waitForResponse(`**/assets/i18n/${race.first}.json`);
       release();
-      await late;
-      await page.waitForTimeout(300);
+      await (await late).finished();
+      await twoFrames(page);
       await expect(phone.locator('ion-button.continue')).toHaveText(race.continueText);
       await expect(page.locator('html')).toHaveAttribute('dir', race.dir);
       expect(await page.evaluate((key) => localStorage.getItem(key), KEY)).toBe(race.second);
@@ -156,7 +163,7 @@ test.describe('a translation file that keeps the first screen waiting', () => {
     return async () => {
       const answered = page.waitForResponse('**/assets/i18n/fr.json');
       release();
-      await answered;
+      await (await answered).finished();
     };
   }
 
@@ -195,7 +202,7 @@ test.describe('a translation file that keeps the first screen waiting', () => {
     await expect(phone.locator('ion-button.continue')).toHaveText(file('es')['continue']);
 
     await release();
-    await page.waitForTimeout(300);
+    await twoFrames(page);
     await expect(phone.locator('ion-button.continue')).toHaveText(file('es')['continue']);
   });
 });

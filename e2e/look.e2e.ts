@@ -190,7 +190,7 @@ test.describe('address type chips keep clear of their rounded ends on a 360-pixe
           const label = chip.querySelector<HTMLElement>('.chip-label')!;
           const words = label.getBoundingClientRect();
           return {
-            label: label.textContent!.trim(),
+            label: label.textContent.trim(),
             // Icon and label in either order: the room left at each end of the pill.
             clear: Math.min(
               Math.min(icon.left, words.left) - outer.left,

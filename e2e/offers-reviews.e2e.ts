@@ -1,6 +1,6 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 
-import { open, shown, tap } from './support/app';
+import { open, shown, tap, standsStill } from './support/app';
 
 const REVIEWERS = ['Adler Finch', 'Ilsa Brandt', 'Nils Ardent', 'Maren Holt', 'Corra Whitlow'];
 
@@ -10,7 +10,7 @@ async function mark(screen: Locator): Promise<void> {
 }
 
 async function nothingHappens(page: Page, url: RegExp): Promise<void> {
-  await page.waitForTimeout(400);
+  await standsStill(page);
   await expect(page).toHaveURL(url);
   await expect(page.locator('ion-modal')).toHaveCount(0);
 }

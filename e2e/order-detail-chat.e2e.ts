@@ -1,6 +1,6 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 
-import { open, shown, tap } from './support/app';
+import { open, shown, tap, standsStill } from './support/app';
 
 const COLLAPSED_HEIGHT = 71;
 
@@ -94,7 +94,7 @@ test.describe('order detail', () => {
     await tap(detail.locator('.phone'));
     await tap(detail.locator('.summary'));
     await page.touchscreen.tap(200, 400);
-    await page.waitForTimeout(400);
+    await standsStill(page);
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await shown(page, 'app-order-detail');
     await expectSheet(detail, false);
@@ -151,7 +151,8 @@ test.describe('chat sheet', () => {
     const middle = await height();
     await field.fill('1\n2\n3\n4\n5\n6\n7\n8\n9\n10');
     await expect.poll(height).toBeGreaterThan(middle);
-    await page.waitForTimeout(100);
+    // Two frames on, the last resize has been drawn.
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
     const tall = await field.evaluate((el) => ({ height: el.getBoundingClientRect().height, scroll: el.scrollHeight }));
     expect(tall.height).toBeLessThanOrEqual(100);
     expect(tall.scroll).toBeGreaterThan(tall.height);
@@ -163,7 +164,7 @@ test.describe('chat sheet', () => {
     await open(page, '/chat');
     const chat = await shown(page, 'app-chat');
     await tap(chat.locator('.close'));
-    await page.waitForTimeout(400);
+    await standsStill(page);
     await shown(page, 'app-chat');
     await expect(page).toHaveURL(/\/chat$/);
     expect(errors).toEqual([]);

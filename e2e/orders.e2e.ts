@@ -1,6 +1,6 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 
-import { doubleTap, open, shown, stillness, tap } from './support/app';
+import { doubleTap, open, shown, stillness, tap, standsStill } from './support/app';
 
 async function back(page: Page, from: Locator): Promise<Locator> {
   await tap(from.locator('ion-back-button'));
@@ -78,7 +78,7 @@ test.describe('my orders', () => {
     for (const target of [rated.locator('.rated'), rated.locator('.score'), rated.locator('.gap')]) {
       await tap(target);
     }
-    await page.waitForTimeout(600);
+    await standsStill(page);
     await shown(page, 'app-my-orders');
     await expect(page.locator('app-order-detail, app-add-review')).toHaveCount(0);
   });

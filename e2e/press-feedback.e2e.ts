@@ -8,7 +8,8 @@ async function rippleAt(page: Page, x: number, y: number): Promise<{ colour: str
     ({ x, y }) => {
       let control = document.elementFromPoint(x, y);
       while (control && !control.matches('.ion-activatable, ion-item, ion-tab-button')) {
-        control = control.parentElement ?? ((control.getRootNode() as ShadowRoot).host as Element | undefined) ?? null;
+        const root = control.getRootNode();
+        control = control.parentElement ?? (root instanceof ShadowRoot ? root.host : null);
       }
       if (!control) {
         return null;

@@ -1,7 +1,7 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 
 import { sharedSettings } from '../src/app/shell/app-config.shared';
-import { open, openAddressPanel, shown, tap } from './support/app';
+import { open, openAddressPanel, shown, tap, standsStill } from './support/app';
 
 async function back(page: Page, from: Locator): Promise<void> {
   await tap(from.locator('ion-back-button'));
@@ -60,7 +60,7 @@ test.describe('sign-in road', () => {
     await expect(verification.locator('input')).toHaveValue('316952');
     await expect(verification.locator('.countdown')).toHaveText('0:20 \u00a0min');
     await tap(verification.getByText('Resend', { exact: true }));
-    await page.waitForTimeout(300);
+    await standsStill(page);
     await expect(page).toHaveURL(/\/verification$/);
     await expect(verification.locator('.countdown')).toHaveText('0:20 \u00a0min');
     await tap(verification.getByText('Continue', { exact: true }));
@@ -186,12 +186,11 @@ test.describe('sign-in road', () => {
 });
 
 test.describe('the phone number row', () => {
-  // As narrow as common phones come: the field is narrowest there.
+  // As narrow as common phones come: the row is narrowest there. That its placeholder fits is
+  // held with every other field's in texts-fit.e2e.ts.
   test.use({ viewport: { width: 360, height: 780 } });
   for (const { code } of sharedSettings.availableLanguages) {
-    test(`in ${code}: "+1" reads as written and the placeholder fits its field on a 360-pixel phone`, async ({
-      page,
-    }) => {
+    test(`in ${code}: "+1" reads as written on a 360-pixel phone`, async ({ page }) => {
       await open(page, '/phone-number', { language: code });
       const phone = await shown(page, 'app-phone-number');
       const [plus, one] = await phone.locator('.country-code').evaluate((el) => {
@@ -204,16 +203,6 @@ test.describe('the phone number row', () => {
         return [at(0), at(1)];
       });
       expect(plus).toBeLessThan(one);
-      const fit = await phone.locator('input.number-input').evaluate(async (input: HTMLInputElement) => {
-        await document.fonts.ready;
-        const style = getComputedStyle(input);
-        const pen = document.createElement('canvas').getContext('2d')!;
-        pen.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
-        const room = input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
-        return { text: input.placeholder, width: pen.measureText(input.placeholder).width, room };
-      });
-      expect(fit.text).not.toBe('enter_mobile_number');
-      expect(fit.width, `"${fit.text}"`).toBeLessThanOrEqual(fit.room);
     });
   }
 

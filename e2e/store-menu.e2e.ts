@@ -1,6 +1,6 @@
 import { CDPSession, Locator, Page, expect, test } from '@playwright/test';
 
-import { countsWhenSettled, open, shown, tap } from './support/app';
+import { countsWhenSettled, open, shown, tap, standsStill, pagerAtRest } from './support/app';
 
 const NBSP = '\u00a0';
 
@@ -12,7 +12,8 @@ async function drag(page: Page, from: { x: number; y: number }, by: { x: number;
   for (let i = 1; i <= steps; i++) {
     const point = { x: from.x + (by.x * i) / steps, y: from.y + (by.y * i) / steps };
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-    await page.waitForTimeout(16);
+    // One move a frame, as a finger's come.
+    await page.evaluate(() => new Promise(requestAnimationFrame));
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
@@ -163,7 +164,7 @@ test.describe('store menu', () => {
     const menu = await openMenu(page);
     await drag(page, { x: 340, y: 500 }, { x: -260, y: 0 });
     await expectOnPage(menu, 1);
-    await page.waitForTimeout(600);
+    await pagerAtRest(menu.locator('.pager'));
     await expectOnPage(menu, 1);
     await drag(page, { x: 50, y: 500 }, { x: 260, y: 0 });
     await expectOnPage(menu, 0);
@@ -198,7 +199,7 @@ test.describe('store menu', () => {
         setTimeout(() => buttons[2].click(), 80);
       });
       await expectOnPage(menu, 2);
-      await page.waitForTimeout(600);
+      await pagerAtRest(menu.locator('.pager'));
       await expectOnPage(menu, 2);
       await expect(segments.nth(2)).toBeInViewport({ ratio: 1 });
     });
@@ -259,7 +260,7 @@ test.describe('store menu', () => {
         await tap(sheet(page).locator('.add'));
         await expect(page.locator('ion-modal'), what).toHaveCount(0);
       } else {
-        await page.waitForTimeout(400);
+        await standsStill(page);
         await expect(page.locator('ion-modal'), what).toHaveCount(0);
         await expect(page).toHaveURL(/\/items$/);
       }

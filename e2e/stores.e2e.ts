@@ -1,6 +1,6 @@
 import { Locator, expect, test } from '@playwright/test';
 
-import { open, shown, tap } from './support/app';
+import { open, shown, tap, standsStill } from './support/app';
 
 /** How far an ion-content is scrolled, read from its own scroll element. */
 function scrollTop(content: Locator): Promise<number> {
@@ -33,7 +33,7 @@ test.describe('stores list', () => {
     const stores = await shown(page, 'app-stores');
     await tap(stores.locator('ion-title'));
     await tap(stores.locator('.search'));
-    await page.waitForTimeout(400);
+    await standsStill(page);
     await expect(page).toHaveURL(/\/stores$/);
     await expect(page.locator('app-items')).toHaveCount(0);
   });

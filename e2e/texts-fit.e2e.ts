@@ -39,12 +39,12 @@ function lines(page: Page, screen: string, text: string): Promise<{ text: string
       const range = document.createRange();
       range.selectNodeContents(element);
       const tops = new Set([...range.getClientRects()].map((line) => Math.round(line.top)));
-      return { text: element.textContent!.trim(), count: tops.size };
+      return { text: element.textContent.trim(), count: tops.size };
     });
   });
 }
 
-/** The placeholders on the screen shown that are wider than the room in their field. */
+/** The placeholders on the screen shown that are wider than the room in their field, or a raw translation key. */
 function tooWide(page: Page, screen: string): Promise<string[]> {
   return page.locator(`${screen}.ion-page:not(.ion-page-hidden)`).evaluate(async (root) => {
     await document.fonts.ready;
@@ -58,7 +58,9 @@ function tooWide(page: Page, screen: string): Promise<string[]> {
       pen.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
       const room = field.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
       const width = pen.measureText(field.placeholder).width;
-      if (width > room) {
+      if (/^[a-z0-9]+(_[a-z0-9]+)+$/.test(field.placeholder)) {
+        found.push(`"${field.placeholder}": a key, not its text`);
+      } else if (width > room) {
         found.push(`"${field.placeholder}": ${Math.ceil(width)} px in ${Math.floor(room)}`);
       }
     }
@@ -101,7 +103,7 @@ for (const { code } of sharedSettings.availableLanguages) {
         const box = pill.getBoundingClientRect();
         const style = getComputedStyle(pill);
         return {
-          text: label.textContent!.trim(),
+          text: label.textContent.trim(),
           over: Math.max(
             box.left + parseFloat(style.paddingLeft) - drawn.left,
             drawn.right - (box.right - parseFloat(style.paddingRight)),

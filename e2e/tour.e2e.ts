@@ -1,5 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
 
+import { audit } from './support/a11y';
 import { open, SCREENS, shown, tap } from './support/app';
 
 const KEY = 'CapacitorStorage.munchora_language';
@@ -60,17 +61,24 @@ async function visit(page: Page, path: string, look: Look): Promise<void> {
   await open(page, '/' + path, { dark: look === 'dark' });
 }
 
+// One visit per route and look serves both the tour's checks and axe's: the load is most of the time.
 test.describe('a tour of every route path', () => {
   for (const look of ['light', 'dark', 'Arabic'] as const) {
     for (const { path, screen } of SCREENS) {
-      test(`${look}: /${path} shows ${screen} with no error, no policy violation, nothing stored`, async ({ page }) => {
+      test(`${look}: /${path} shows ${screen} with no error, no policy violation, nothing stored, nothing serious for axe`, async ({
+        page,
+      }) => {
         const trouble = await watch(page);
         await visit(page, path, look);
         await shown(page, screen);
         await expect(page.locator('html')).toHaveAttribute('dir', look === 'Arabic' ? 'rtl' : 'ltr');
-        // Preloading fetches every other screen after the first: their code must pass too.
+        const result = await audit(page);
+        // Contrast between the palette's own colours is by design: counted in the report, not failed.
+        test.info().annotations.push({ type: 'contrast fixed by the palette', description: String(result.contrast) });
+        expect.soft(result.blocking, `axe, ${look} /${path}`).toEqual([]);
+        // Preloading fetches every other screen after the first: their code must pass too. A
+        // module's code runs as its fetch resolves, inside the quiet time network idle waits for.
         await page.waitForLoadState('networkidle');
-        await page.waitForTimeout(300);
 
         expect(trouble.uncaught).toEqual([]);
         expect(trouble.consoleErrors).toEqual([]);

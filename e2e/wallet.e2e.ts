@@ -1,6 +1,6 @@
 import { Locator, expect, test } from '@playwright/test';
 
-import { countsWhenSettled, open, shown, tap } from './support/app';
+import { countsWhenSettled, open, shown, tap, standsStill } from './support/app';
 
 /** Waits out the element's entrance animation, which scales it while it runs. */
 async function settled(locator: Locator): Promise<void> {
@@ -67,7 +67,7 @@ test.describe('wallet', () => {
       'Stripe',
     ]);
     await tap(options.locator('.option').first()); // the options answer nothing
-    await page.waitForTimeout(300);
+    await standsStill(page);
     await expect(options).toBeVisible();
     await tap(options.locator('ion-back-button'));
     await shown(page, 'app-wallet');
@@ -116,7 +116,7 @@ test.describe('add money', () => {
     ]);
     await inputs.nth(1).fill('Another Bank');
     await tap(screen.getByText('Add from Bank', { exact: true }));
-    await page.waitForTimeout(300);
+    await standsStill(page);
     await expect(screen).toBeVisible();
     await expect(inputs.nth(1)).toHaveValue('Another Bank');
   });

@@ -1,6 +1,6 @@
 // Every check the project has, in order: lint, formatting, types of the code outside the app,
-// unit tests, browser tests against the production build, the native projects. Each runner writes a machine-readable report; the last line printed
-// is the one total that CI reads.
+// unit tests, browser tests against the production build, the native projects. Each runner
+// writes a machine-readable report; the last line printed is the one total that CI reads.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 
@@ -33,6 +33,7 @@ const wholeTree = [
   ['formatting', ['prettier', '--check', '.']],
   // The app and its unit tests are type-checked by their own builds; this is everything else.
   ['types of browser tests and config files', ['tsc', '-p', 'tsconfig.e2e.json']],
+  ['types of the scripts in bench/ and tools/', ['tsc', '-p', 'tsconfig.scripts.json']],
 ];
 for (const [title, args] of wholeTree) {
   if (run(title, 'npx', args)) {

@@ -295,7 +295,7 @@ try {
         console.log(`${shot.name}-${look}.png  ${(png.length / 1024).toFixed(1)} kB`);
       } catch (error) {
         failed++;
-        console.error(`${shot.name}-${look}: ${error.message.split('\n')[0]}`);
+        console.error(`${shot.name}-${look}: ${String(error instanceof Error ? error.message : error).split('\n')[0]}`);
       }
     }
   }

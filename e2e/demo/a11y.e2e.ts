@@ -48,6 +48,5 @@ test('the demo account tab and its promotion sheet, in light, dark and Arabic: n
       contrast[`promotion sheet, ${look.name}`] = sheet.contrast;
     });
   }
-  console.log('Contrast findings fixed by the palette, demo:');
-  console.table(contrast);
+  test.info().annotations.push({ type: 'contrast fixed by the palette', description: JSON.stringify(contrast) });
 });

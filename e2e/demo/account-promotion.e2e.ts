@@ -1,6 +1,7 @@
 import { Locator, Page, Route, expect, test } from '@playwright/test';
 
-import { open, opened, shown, stubSystemBrowser, tap } from '../support/app';
+import { REPEAT_OPEN_WINDOW_MS } from '../../src/app/shell/system-browser';
+import { open, opened, shown, standsStill, stubSystemBrowser, tap } from '../support/app';
 import { drawn } from '../support/pictures';
 
 const ENDPOINT = 'https://api.vantrel.example.com/v1/contact-link';
@@ -61,8 +62,8 @@ test.describe('my account in demo mode', () => {
     const row = account.locator('.developed-by');
     await tap(row.getByText('Developed by'));
     await expect.poll(() => opened(page)).toEqual(['https://vantrel.example.com/']);
-    // A second tap within a second would be the same tap twice.
-    await page.waitForTimeout(1000);
+    // A second tap within this window would be the same tap twice: the rule is a clock's, so is the wait.
+    await page.waitForTimeout(REPEAT_OPEN_WINDOW_MS);
     await tap(row.locator('img:visible'));
     await expect.poll(() => opened(page)).toEqual(['https://vantrel.example.com/', 'https://vantrel.example.com/']);
     await expect(account).toBeVisible();
@@ -155,7 +156,7 @@ test.describe('promotion sheet', () => {
 
     answer();
     await expect.poll(() => opened(page)).toEqual([CHAT]);
-    await page.waitForTimeout(500);
+    await standsStill(page);
     expect(await opened(page)).toEqual([CHAT]);
     expect(requests).toHaveLength(1);
     await expect(account).toBeVisible();
@@ -200,7 +201,7 @@ test.describe('promotion sheet', () => {
       await tap(sheet.locator('.chat'));
       await expect(page.locator('ion-modal')).toHaveCount(0);
       await expect.poll(() => answered).toBe(true);
-      await page.waitForTimeout(400);
+      await standsStill(page);
       expect(await opened(page)).toEqual([]);
       await expect(page).toHaveURL(/\/tabs\/my_account$/);
       await expect(account).toBeVisible();

@@ -1,6 +1,6 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 
-import { doubleTap, open, shown, tap } from '../support/app';
+import { doubleTap, open, shown, standsStill, tap } from '../support/app';
 
 const ENDPOINT = 'https://api.vantrel.example.com/v1/contact-link';
 const CHAT = 'https://chat.example.com/start?ref=demo';
@@ -68,7 +68,8 @@ async function openSheet(account: Locator): Promise<Locator> {
   return page.locator('ion-modal app-buyappalert');
 }
 
-const settle = (page: Page) => page.waitForTimeout(1000);
+// Sheets, pages and the address stand still: what a late second tap would change shows after this.
+const settle = standsStill;
 // Within a sheet's closing (about 200 ms here): a tap once it is gone is a tap on the screen beneath,
 // and a busy machine stretches the gap.
 const gaps = [0, 120];

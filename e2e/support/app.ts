@@ -73,6 +73,55 @@ export async function stillness(page: Page): Promise<void> {
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
 }
 
+/**
+ * Waits until the app has stood still for half a second: no page or sheet on the move, and the
+ * same address, pages and sheets throughout. A test that checks that a tap changed nothing checks
+ * after this: a move the tap started late restarts the wait, and then shows in what comes next.
+ */
+export async function standsStill(page: Page): Promise<void> {
+  await page.evaluate(() => delete (window as unknown as { stillSince?: unknown }).stillSince);
+  await page.waitForFunction(
+    () => {
+      const moving =
+        document.querySelector('.page-moving, .ion-page-invisible, .ion-page-transitioning') !== null ||
+        document
+          .getAnimations()
+          .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+      const now = [
+        location.href,
+        ...[...document.querySelectorAll('.ion-page, ion-modal')].map((p) => p.className),
+      ].join(' ');
+      const seen = window as unknown as { stillSince?: { now: string; at: number } };
+      if (moving || seen.stillSince?.now !== now) {
+        seen.stillSince = { now, at: performance.now() };
+        return false;
+      }
+      return performance.now() - seen.stillSince.at >= 500;
+    },
+    null,
+    { polling: 100, timeout: 20_000 },
+  );
+}
+
+/**
+ * Waits until an `ion-segment-view` stands: taking touches again (the view refuses them while a
+ * move of its own runs), its scroll the same across two frames and snapped onto a page. What it
+ * shows then is where it stays.
+ */
+export async function pagerAtRest(pager: Locator): Promise<void> {
+  await expect(pager).toHaveCSS('pointer-events', 'auto');
+  await expect
+    .poll(() =>
+      pager.evaluate(async (view) => {
+        const before = view.scrollLeft;
+        await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+        const off = Math.abs(view.scrollLeft) % view.clientWidth;
+        return view.scrollLeft === before && Math.min(off, view.clientWidth - off) < 1;
+      }),
+    )
+    .toBe(true);
+}
+
 /** Set location's first Continue, and the wait for the panel to open: a tap before then is a double tap's. */
 export async function openAddressPanel(location: Locator): Promise<void> {
   await tap(location.locator('ion-button.continue'));

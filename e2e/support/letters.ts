@@ -8,7 +8,7 @@ export function letters(target: Locator): Promise<{ text: string; lines: number;
     range.selectNodeContents(element);
     const rects = [...range.getClientRects()];
     return {
-      text: element.textContent!.trim(),
+      text: element.textContent.trim(),
       lines: new Set(rects.map((line) => Math.round(line.top))).size,
       left: Math.min(...rects.map((line) => line.left)),
       right: Math.max(...rects.map((line) => line.right)),

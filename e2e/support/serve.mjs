@@ -112,4 +112,16 @@ const server = tls
       answer,
     )
   : createServer(answer);
+server.on('error', (error) => {
+  if (/** @type {NodeJS.ErrnoException} */ (error).code !== 'EADDRINUSE') {
+    throw error;
+  }
+  // Several runs share a machine; say which setting moves this one.
+  console.error(
+    `Port ${port} is taken (another run or server listens there). Pick a free one: E2E_PORT=<port> ` +
+      'for the browser tests (the demo build takes the next), BENCH_PORT=<port> for bench/, ' +
+      '--port <port> for npm run screenshots, or the second argument of this script.',
+  );
+  process.exit(1);
+});
 server.listen(port, '127.0.0.1', () => console.log(`Serving ${root} at http${tls ? 's' : ''}://127.0.0.1:${port}/`));

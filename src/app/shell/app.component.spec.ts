@@ -81,7 +81,7 @@ describe('AppComponent start-up and language', () => {
     expect(app.rtlSide()).toBe(dir);
     fixture.detectChanges();
     expect(document.documentElement.dir).toBe(dir);
-    expect(fixture.nativeElement.querySelector('ion-app').getAttribute('dir')).toBe(dir);
+    expect((fixture.nativeElement as HTMLElement).querySelector('ion-app')?.getAttribute('dir')).toBe(dir);
   });
 
   it('a published code resets navigation to the empty path and applies the language, every time', async () => {

@@ -1,4 +1,13 @@
-import { AfterViewInit, Component, DOCUMENT, effect, inject, signal, viewChild } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  DOCUMENT,
+  effect,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
@@ -34,6 +43,7 @@ export const TEXTS_WAIT_MS = 1000;
   imports: [IonApp, IonRouterOutlet, PageFocusDirective, PageMoveShieldDirective],
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AppComponent implements AfterViewInit {
   private readonly config = inject(AppConfig);

@@ -90,7 +90,7 @@ describe('BackKey', () => {
     expect(settled).toBe(true);
 
     willChange.next();
-    press();
+    void press();
     expect(calls).toEqual(['pop']);
     expect(pluginCalls).not.toContain('exit');
   });

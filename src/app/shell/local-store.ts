@@ -1,11 +1,17 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Preferences, PreferencesPlugin } from '@capacitor/preferences';
-import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web';
 
 // In a browser the plugin would fetch its browser half as a file on first use, and the language
-// read lies on the way to the first screen: one more round trip before anything shows. The browser half is made here instead; it keeps the same keys.
-const preferences: PreferencesPlugin = Capacitor.isNativePlatform() ? Preferences : new PreferencesWeb();
+// read lies on the way to the first screen: one more round trip before anything shows. So the
+// browser half is this one, under the plugin's documented keys (its group, `CapacitorStorage`,
+// then the key), which a store written by the plugin's own browser half still reads.
+const WEB_GROUP = 'CapacitorStorage.';
+const webPreferences: Pick<PreferencesPlugin, 'get' | 'set'> = {
+  get: async ({ key }) => ({ value: localStorage.getItem(WEB_GROUP + key) }),
+  set: async ({ key, value }) => localStorage.setItem(WEB_GROUP + key, value),
+};
+const preferences = Capacitor.isNativePlatform() ? Preferences : webPreferences;
 
 /** The app's one persistent store; it only ever holds the language code. */
 @Injectable({ providedIn: 'root' })

@@ -4,6 +4,8 @@ import { MAX_EXTERNAL_URL_LENGTH, REPEAT_OPEN_WINDOW_MS, SystemBrowser, safeExte
 
 describe('safeExternalUrl', () => {
   const long = 'https://example.com/?q=' + 'x'.repeat(MAX_EXTERNAL_URL_LENGTH);
+  // Under the cap as written, over it once parsed: each blank opens as "%20".
+  const growsWhenParsed = 'https://example.com/' + 'a b'.repeat(600);
   it.each([
     ['https://example.com/chat?x=1', 'https://example.com/chat?x=1'],
     ['https://wa.me/123', 'https://wa.me/123'],
@@ -14,6 +16,7 @@ describe('safeExternalUrl', () => {
     ['https://chat.whatsapp.com@evil.example/', null],
     ['https://:pw@chat.example.com/', null],
     [long, null],
+    [growsWhenParsed, null],
     ['http://example.com/', null],
     ['javascript:alert(1)', null],
     ['intent://scan#Intent;scheme=zxing;end', null],
