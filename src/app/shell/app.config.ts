@@ -12,6 +12,7 @@ import { BlankMissingTranslation } from '../i18n/missing-translation';
 import { translationLoaderFactory } from '../i18n/translation-loader';
 import { AppConfig } from './app-config';
 import { appSettings } from './app-config.values';
+import { provideForgivingUrls } from './forgiving-url-serializer';
 import { HistoryNavController } from './history-nav-controller';
 import { provideIonic } from './ionic-setup';
 import { PreloadWhenIdle } from './preload-when-idle';
@@ -34,6 +35,7 @@ export const appConfig: ApplicationConfig = {
     }),
     { provide: NavController, useClass: HistoryNavController },
     provideRouter(RouteTable, withPreloading(PreloadWhenIdle), withNavigationErrorHandler(firstScreenOnError)),
+    provideForgivingUrls(),
     provideHttpClient(withFetch()),
     provideTranslateService({
       loader: provideTranslateLoader(() => translationLoaderFactory(inject(HttpClient))),
