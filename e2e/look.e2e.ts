@@ -189,6 +189,43 @@ test.describe('wallet rows meet without a line of the page colour between them',
       }
     });
   }
+
+  for (const { theme, ground } of [
+    { theme: 'light', ground: [248, 249, 253] },
+    { theme: 'dark', ground: [33, 35, 33] },
+  ]) {
+    test(`${theme}, while they rise at their staggered speeds`, async ({ page }) => {
+      await open(page, '/wallet', { dark: theme === 'dark' });
+      const wallet = await shown(page, 'app-wallet');
+      await stillness(page);
+      const top = (await box(wallet.locator('.transaction').first())).top;
+      const bottom = Math.min(844, (await box(wallet.locator('.transactions'))).bottom);
+      // The rows' entrances, held at moments of their rise: each row's own speed leaves gaps between them.
+      await page.evaluate(() => {
+        const rises = document
+          .getAnimations()
+          .filter((rise) => (rise.effect as KeyframeEffect).target?.matches('.transaction'));
+        rises.forEach((rise) => rise.pause());
+        (window as unknown as { rises: Animation[] }).rises = rises;
+      });
+      for (const at of [100, 200, 300, 450]) {
+        await page.evaluate(
+          (at) => (window as unknown as { rises: Animation[] }).rises.forEach((rise) => (rise.currentTime = at)),
+          at,
+        );
+        const png = await page.screenshot({ clip: { x: 100, y: top, width: 1, height: bottom - top } });
+        const { data, info } = await sharp(png).raw().toBuffer({ resolveWithObject: true });
+        const groundRows: number[] = [];
+        for (let y = 0; y < info.height; y++) {
+          const [r, g, b] = data.subarray(y * info.channels, y * info.channels + 3);
+          if (r === ground[0] && g === ground[1] && b === ground[2]) {
+            groundRows.push(Math.round(top + y));
+          }
+        }
+        expect(groundRows, `at ${at} ms`).toEqual([]);
+      }
+    });
+  }
 });
 
 test.describe('with no back button to show, the header starts where the content starts', () => {
