@@ -29,7 +29,8 @@ test.describe('pictures as the screens show them', () => {
           await file.decode();
           const box = img.getBoundingClientRect();
           return {
-            shown: [box.width, box.height],
+            // Layout may place the box on a fraction of a pixel.
+            shown: [Math.round(box.width), Math.round(box.height)],
             natural: [img.naturalWidth, img.naturalHeight],
             file: [file.naturalWidth, file.naturalHeight],
           };
