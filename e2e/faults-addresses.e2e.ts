@@ -2,13 +2,14 @@ import { Page, expect, test } from '@playwright/test';
 
 import { open, shown } from './support/app';
 
-/** Every uncaught error and console error from the first script on. */
-function watchErrors(page: Page): string[] {
+/** Every uncaught error and console error (and, when asked, warning) from the first script on. */
+function watchErrors(page: Page, kinds: readonly string[] = ['error']): string[] {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   page.on('console', (message) => {
-    if (message.type() === 'error') {
-      errors.push(message.text());
+    // The test browser's own note that it keeps the service worker out is no word of the app's.
+    if (kinds.includes(message.type()) && !message.text().includes('blocked by Playwright')) {
+      errors.push(`${message.type()}: ${message.text()}`);
     }
   });
   return errors;
@@ -47,6 +48,18 @@ test.describe('a crafted address', () => {
     await expect(page).toHaveURL(/\/phone-number$/);
     expect(errors).toEqual([]);
   });
+});
+
+test.describe('an address with a malformed escape', () => {
+  for (const address of ['/%', '/items/%ZZ', '/items?%=1']) {
+    test(`${address} lands on the phone number screen without a word in the console`, async ({ page }) => {
+      const said = watchErrors(page, ['error', 'warning']);
+      await open(page, address);
+      await shown(page, 'app-phone-number');
+      await expect(page).toHaveURL(/\/phone-number$/);
+      expect(said).toEqual([]);
+    });
+  }
 });
 
 test.describe('a page of another site', () => {

@@ -50,6 +50,8 @@ async function storeLanguage(page: Page, code: string): Promise<void> {
   await page.addInitScript(({ key, code }) => localStorage.setItem(key, code), { key: KEY, code });
 }
 
+const INVISIBLE = ['\u200B', '\u200C\u200D', '\u2060', '\u200E', '\u200F', '\u00AD', '\u3164', '\u2800'];
+
 const slow = (ms: number) => async (route: Route) => {
   await new Promise((resolve) => setTimeout(resolve, ms));
   await route.continue();
@@ -63,12 +65,17 @@ const answers: Record<string, (route: Route) => Promise<void>> = {
   '3 s slow': slow(3000),
   'no answer': () => new Promise<void>(() => undefined),
   'empty texts': (route) => route.fulfill({ json: Object.fromEntries(Object.keys(fr).map((key) => [key, ''])) }),
+  // Characters that draw nothing, one kind per text in turn: the texts look empty on screen.
+  'invisible texts': (route) =>
+    route.fulfill({
+      json: Object.fromEntries(Object.keys(fr).map((key, at) => [key, INVISIBLE[at % INVISIBLE.length]])),
+    }),
   'a number for the placeholder': (route) => route.fulfill({ json: { ...fr, enter_mobile_number: 5 } }),
 };
 
 // `texts`: the language of the placeholder; `button`: of the Continue button, where it differs.
 const cases: { language: string; broken: string; answer: string; texts: string; button?: string }[] = [
-  ...['404', '500', 'malformed', 'a list', 'no answer', 'empty texts'].map((answer) => ({
+  ...['404', '500', 'malformed', 'a list', 'no answer', 'empty texts', 'invisible texts'].map((answer) => ({
     language: 'fr',
     broken: 'fr',
     answer,

@@ -1,9 +1,11 @@
+import { readFileSync } from 'node:fs';
+
 import { Locator, Page, expect, test } from '@playwright/test';
 import sharp from 'sharp';
 
 import { sharedSettings } from '../src/app/shell/app-config.shared';
 import { Paths } from '../src/app/shell/paths';
-import { open, shown, stillness, tap } from './support/app';
+import { SCREENS, open, shown, stillness, tap } from './support/app';
 
 // Where things stand and what colour shows there, measured as a person sees the screen.
 
@@ -60,7 +62,7 @@ test.describe('settings', () => {
       near((title.left + title.right) / 2, WIDTH / 2);
       near((title.top + title.bottom) / 2, (toolbar.top + toolbar.bottom) / 2);
 
-      const line = await textBox(settings.locator('.dark-mode-row h2'));
+      const line = await textBox(settings.locator('.dark-mode-row ion-toggle'));
       const track = await box(settings.locator('ion-toggle').locator('[part~="track"]'));
       near((track.top + track.bottom) / 2, (line.top + line.bottom) / 2);
       // At the row's end: the right end, the left one in Arabic, 20 px in.
@@ -68,6 +70,103 @@ test.describe('settings', () => {
       expect(rtl ? track.right < line.left : track.left > line.right).toBe(true);
     });
   }
+});
+
+/** WCAG's contrast ratio of two colours written as CSS writes them. */
+function contrast(one: string, other: string): number {
+  const luminance = (colour: string) => {
+    const [r, g, b] = colour
+      .match(/\d+(\.\d+)?/g)!
+      .slice(0, 3)
+      .map(Number);
+    const linear = (c: number) => (c / 255 <= 0.04045 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4);
+    return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+  };
+  const [light, dark] = [luminance(one), luminance(other)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+test.describe("the theme switch: the rows' texts stay readable while the rows change colour", () => {
+  for (const from of ['light', 'dark']) {
+    test(`from ${from}`, async ({ page }) => {
+      await open(page, `/${Paths.settings}`);
+      const settings = await shown(page, 'app-settings');
+      await stillness(page);
+      const toggle = settings.locator('.dark-mode-row ion-toggle');
+      const title = await box(toggle);
+      const english = await box(settings.locator('.language-row').first());
+      const titleGround = () => pixel(page, WIDTH / 2 + 40, title.top + 22);
+      if (from === 'dark') {
+        await tap(toggle);
+        await expect.poll(titleGround).toBe('rgb(0, 0, 0)');
+      }
+      await tap(toggle);
+      // Held still, the change is looked at every 25 ms of its half second.
+      await page.evaluate(() => {
+        // The rows draw their background inside their shadow trees, whose changes the document's list leaves out.
+        const changes: Animation[] = [];
+        const collect = (root: Document | ShadowRoot) => {
+          changes.push(...root.getAnimations().filter((change) => change instanceof CSSTransition));
+          root.querySelectorAll('*').forEach((element) => element.shadowRoot && collect(element.shadowRoot));
+        };
+        collect(document);
+        changes.forEach((change) => change.pause());
+        (window as unknown as { changes: Animation[] }).changes = changes;
+      });
+      const lowest: number[] = [];
+      for (let at = 0; at <= 550; at += 25) {
+        const colours = await page.evaluate((at) => {
+          (window as unknown as { changes: Animation[] }).changes.forEach((change) => (change.currentTime = at));
+          return [
+            getComputedStyle(document.querySelector('app-settings .dark-mode-row ion-toggle')!).color,
+            getComputedStyle(document.querySelector('app-settings .language-row ion-radio')!).color,
+          ];
+        }, at);
+        // The rows' own colour, beside the texts.
+        const englishGround = await pixel(page, WIDTH / 2, (english.top + english.bottom) / 2);
+        lowest.push(Math.min(contrast(colours[0], await titleGround()), contrast(colours[1], englishGround)));
+      }
+      expect(Math.min(...lowest), lowest.map((ratio) => ratio.toFixed(1)).join(' ')).toBeGreaterThanOrEqual(3);
+    });
+  }
+});
+
+test.describe('the whole Dark Mode row switches the theme', () => {
+  const spots = [
+    { name: 'its title', x: 40, y: 32 },
+    { name: 'the line below it', x: 100, y: 58 },
+    { name: 'its edge', x: 6, y: 44 },
+  ];
+  for (const spot of spots) {
+    test(`a tap on ${spot.name}`, async ({ page }) => {
+      await open(page, `/${Paths.settings}`);
+      const settings = await shown(page, 'app-settings');
+      await stillness(page);
+      const row = await box(settings.locator('.dark-mode-row'));
+      await page.touchscreen.tap(row.left + spot.x, row.top + spot.y);
+      await expect(page.locator('body')).toHaveClass(/dark-theme/);
+      await page.touchscreen.tap(row.left + spot.x, row.top + spot.y);
+      await expect(page.locator('body')).not.toHaveClass(/dark-theme/);
+    });
+  }
+
+  test('the keyboard: the row is one stop, and Space switches it', async ({ page }) => {
+    await open(page, `/${Paths.settings}`);
+    await shown(page, 'app-settings');
+    await stillness(page);
+    for (let step = 0; step < 5; step++) {
+      await page.keyboard.press('Tab');
+      if (await page.evaluate(() => document.activeElement?.closest('.dark-mode-row') !== null)) {
+        break;
+      }
+    }
+    expect(await page.evaluate(() => document.activeElement?.tagName)).toBe('ION-TOGGLE');
+    await page.keyboard.press('Space');
+    await expect(page.locator('body')).toHaveClass(/dark-theme/);
+    // The next stop is past the row, not a second control inside it.
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement?.closest('.dark-mode-row') ?? null)).toBeNull();
+  });
 });
 
 test.describe('wallet rows meet without a line of the page colour between them', () => {
@@ -87,6 +186,43 @@ test.describe('wallet rows meet without a line of the page colour between them',
         for (const y of [below.top - 1, below.top, below.top + 1]) {
           expect(await pixel(page, 100, y)).toBe(row);
         }
+      }
+    });
+  }
+
+  for (const { theme, ground } of [
+    { theme: 'light', ground: [248, 249, 253] },
+    { theme: 'dark', ground: [33, 35, 33] },
+  ]) {
+    test(`${theme}, while they rise at their staggered speeds`, async ({ page }) => {
+      await open(page, '/wallet', { dark: theme === 'dark' });
+      const wallet = await shown(page, 'app-wallet');
+      await stillness(page);
+      const top = (await box(wallet.locator('.transaction').first())).top;
+      const bottom = Math.min(844, (await box(wallet.locator('.transactions'))).bottom);
+      // The rows' entrances, held at moments of their rise: each row's own speed leaves gaps between them.
+      await page.evaluate(() => {
+        const rises = document
+          .getAnimations()
+          .filter((rise) => (rise.effect as KeyframeEffect).target?.matches('.transaction'));
+        rises.forEach((rise) => rise.pause());
+        (window as unknown as { rises: Animation[] }).rises = rises;
+      });
+      for (const at of [100, 200, 300, 450]) {
+        await page.evaluate(
+          (at) => (window as unknown as { rises: Animation[] }).rises.forEach((rise) => (rise.currentTime = at)),
+          at,
+        );
+        const png = await page.screenshot({ clip: { x: 100, y: top, width: 1, height: bottom - top } });
+        const { data, info } = await sharp(png).raw().toBuffer({ resolveWithObject: true });
+        const groundRows: number[] = [];
+        for (let y = 0; y < info.height; y++) {
+          const [r, g, b] = data.subarray(y * info.channels, y * info.channels + 3);
+          if (r === ground[0] && g === ground[1] && b === ground[2]) {
+            groundRows.push(Math.round(top + y));
+          }
+        }
+        expect(groundRows, `at ${at} ms`).toEqual([]);
       }
     });
   }
@@ -205,6 +341,82 @@ test.describe('address type chips keep clear of their rounded ends on a 360-pixe
         expect(chip, chip.label).toMatchObject({ whole: true });
         expect(chip.clear, chip.label).toBeGreaterThanOrEqual(7);
       }
+    });
+  }
+});
+
+test.describe('in Turkish, sample texts shown in capitals keep their English letters', () => {
+  const turkish = new Set(
+    Object.values(JSON.parse(readFileSync('public/assets/i18n/tr.json', 'utf8')) as Record<string, string>).map(
+      (text) => text.trim(),
+    ),
+  );
+  // Turkish capitals dot the i ("CHİNESE"); a text's own language decides which rules apply.
+  for (const { path, screen } of SCREENS.filter((s) => !s.path.startsWith('tabs'))) {
+    test(path || '/', async ({ page }) => {
+      await open(page, `/${path}`, { language: 'tr' });
+      await shown(page, screen);
+      await expect(page.locator('html')).toHaveAttribute('lang', 'tr');
+      const wrong = await page.evaluate(
+        (translated) => {
+          const found: string[] = [];
+          const walk = (root: Node) => {
+            const texts = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+            for (let node = texts.nextNode(); node; node = texts.nextNode()) {
+              const text = node.textContent!.trim();
+              const holder = node.parentElement;
+              if (
+                !text ||
+                !holder ||
+                getComputedStyle(holder).textTransform !== 'uppercase' ||
+                translated.includes(text)
+              ) {
+                continue;
+              }
+              if (holder.closest('[lang]')?.getAttribute('lang') !== 'en') {
+                found.push(text);
+              }
+            }
+            (root as Element)
+              .querySelectorAll?.('*')
+              .forEach((element) => element.shadowRoot && walk(element.shadowRoot));
+          };
+          walk(document.body);
+          return found;
+        },
+        [...turkish],
+      );
+      expect(wrong).toEqual([]);
+    });
+  }
+});
+
+test.describe("the chevron after the store menu's review count points the way the line reads", () => {
+  for (const { language, points } of [
+    { language: 'en', points: 'right' },
+    { language: 'ar', points: 'left' },
+  ]) {
+    test(language, async ({ page }) => {
+      await open(page, `/${Paths.items}`, { language });
+      const screen = await shown(page, 'app-items');
+      await stillness(page);
+      const icon = await box(screen.locator('.rating-link .chevron'));
+      const png = await page.screenshot({
+        clip: { x: icon.left, y: icon.top, width: icon.right - icon.left, height: icon.bottom - icon.top },
+      });
+      const { data, info } = await sharp(png).raw().toBuffer({ resolveWithObject: true });
+      // A chevron's tip is the ink on its middle row; its arms end at the other side.
+      const row = Math.floor(info.height / 2);
+      const inked: number[] = [];
+      for (let x = 0; x < info.width; x++) {
+        const at = (row * info.width + x) * info.channels;
+        if (data[at + 1] - data[at] > 40) {
+          inked.push(x);
+        }
+      }
+      expect(inked.length).toBeGreaterThan(0);
+      const middle = inked.reduce((sum, x) => sum + x, 0) / inked.length;
+      expect(middle > info.width / 2 ? 'right' : 'left').toBe(points);
     });
   }
 });

@@ -83,6 +83,27 @@ test.describe('my orders', () => {
     await expect(page.locator('app-order-detail, app-add-review')).toHaveCount(0);
   });
 
+  for (const language of ['en', 'ar']) {
+    test(`${language}: the scroll length holds while the first scroll lays the cards out`, async ({ page }) => {
+      await open(page, '/my-orders', { language });
+      const screen = await shown(page, 'app-my-orders');
+      await stillness(page);
+      const scroller = await screen
+        .locator('ion-content')
+        .evaluateHandle((content) =>
+          (content as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement(),
+        );
+      const length = () => scroller.evaluate((element) => element.scrollHeight);
+      const before = await length();
+      // A screen at a time, as a thumb scrolls: each step lays out the cards it brings in.
+      for (let top = 0; top < before; top += 600) {
+        await scroller.evaluate((element, top) => element.scrollTo(0, top), top);
+        await page.evaluate(() => new Promise(requestAnimationFrame));
+      }
+      expect(await length()).toBe(before);
+    });
+  }
+
   test('at its own path the screen has neither tab bar nor back button', async ({ page }) => {
     await open(page, '/my-orders');
     const screen = await shown(page, 'app-my-orders');

@@ -1,6 +1,7 @@
-import { Page, expect, test } from '@playwright/test';
+import { Locator, Page, expect, test } from '@playwright/test';
+import sharp from 'sharp';
 
-import { open, shown } from './support/app';
+import { open, openAddressPanel, shown } from './support/app';
 
 /** The ink of the ripple (or tint) a press has started inside the element under the point, if any. */
 async function rippleAt(page: Page, x: number, y: number): Promise<{ colour: string; inside: boolean } | null> {
@@ -108,4 +109,89 @@ test.describe('press feedback', () => {
       expect(ripple.colour).toMatch(/^(transparent|rgba\(\d+, \d+, \d+, 0\))$/);
     }
   });
+});
+
+/** WCAG's contrast ratio of two colours, red, green and blue 0 to 255. */
+function contrast(one: ArrayLike<number>, other: ArrayLike<number>): number {
+  const luminance = (c: ArrayLike<number>) =>
+    [0.2126, 0.7152, 0.0722].reduce((sum, weight, i) => {
+      const v = c[i] / 255;
+      return sum + weight * (v <= 0.04045 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4);
+    }, 0);
+  const [light, dark] = [luminance(one), luminance(other)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/**
+ * How far a press changes the control's own colour (its commonest pixel at rest, so its text
+ * does not count): the strongest contrast between that pixel at rest and pressed, while held.
+ */
+async function pressedContrast(page: Page, control: Locator, enough: number): Promise<number> {
+  await control.scrollIntoViewIfNeeded();
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  const box = (await control.boundingBox())!;
+  const clip = {
+    x: Math.ceil(box.x),
+    y: Math.ceil(box.y),
+    width: Math.floor(box.width),
+    height: Math.floor(box.height),
+  };
+  const pixels = async () =>
+    (
+      await sharp(await page.screenshot({ clip }))
+        .raw()
+        .toBuffer({ resolveWithObject: true })
+    ).data;
+  const rest = await pixels();
+  const counts = new Map<number, number>();
+  for (let at = 0; at < rest.length; at += 3) {
+    const key = (rest[at] << 16) | (rest[at + 1] << 8) | rest[at + 2];
+    counts.set(key, (counts.get(key) ?? 0) + 1);
+  }
+  const ground = [...counts].sort((a, b) => b[1] - a[1])[0][0];
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  let strongest = 1;
+  try {
+    for (let look = 0; look < 10 && strongest < enough; look++) {
+      await page.waitForTimeout(50);
+      const held = await pixels();
+      for (let at = 0; at < held.length; at += 3) {
+        if (((rest[at] << 16) | (rest[at + 1] << 8) | rest[at + 2]) === ground) {
+          strongest = Math.max(strongest, contrast(rest.subarray(at, at + 3), held.subarray(at, at + 3)));
+        }
+      }
+    }
+  } finally {
+    await page.mouse.move(2, 2);
+    await page.mouse.up();
+  }
+  return strongest;
+}
+
+test.describe('a press shows on controls whose ink was faint or missing', () => {
+  // On black a change below 1.5:1 reads as none (the faint inks measured 1.27 to 1.43); on the
+  // light surfaces a tenth of the primary colour gives about 1.1.
+  const enough = { light: 1.08, dark: 1.5 };
+  const cases: { path: string; screen: string; control: string; theme: 'light' | 'dark'; addressForm?: true }[] = [
+    { path: '/set-location', screen: 'app-set-location', control: '.chip >> nth=1', theme: 'light', addressForm: true },
+    { path: '/set-location', screen: 'app-set-location', control: '.chip >> nth=1', theme: 'dark', addressForm: true },
+    { path: '/add-review', screen: 'app-add-review', control: '.star', theme: 'light' },
+    { path: '/tabs/my_orders', screen: 'app-my-orders', control: '.rate-now', theme: 'dark' },
+    { path: '/items', screen: 'app-items', control: 'ion-segment-button >> nth=1', theme: 'dark' },
+    { path: '/tabs/home', screen: 'app-tabs', control: 'ion-tab-button >> nth=1', theme: 'dark' },
+    { path: '/settings', screen: 'app-settings', control: '.dark-mode-row', theme: 'light' },
+    { path: '/settings', screen: 'app-settings', control: '.dark-mode-row', theme: 'dark' },
+  ];
+  for (const c of cases) {
+    test(`${c.control} on ${c.path} (${c.theme})`, async ({ page }) => {
+      await open(page, c.path, { dark: c.theme === 'dark' });
+      const screen = await shown(page, c.screen);
+      if (c.addressForm) {
+        await openAddressPanel(screen);
+      }
+      const control = screen.locator(c.control).first();
+      expect(await pressedContrast(page, control, enough[c.theme])).toBeGreaterThanOrEqual(enough[c.theme]);
+    });
+  }
 });

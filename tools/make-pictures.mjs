@@ -12,7 +12,7 @@ import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
 import { woffToSfnt } from './pictures/woff.mjs';
-import { pictures, shellPictures } from './pictures/art.mjs';
+import { pictures, shellPictures, shownWidths } from './pictures/art.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const namesFile = join(root, 'tools/pictures/names.json');
@@ -66,6 +66,17 @@ for (const [path, draw] of Object.entries(shellPictures)) {
   targets.set(path, draw);
 }
 
+// A picture shown smaller than it is drawn is written at the width it is shown at, and at twice
+// that as `<name>@2x.png` for the 2x density descriptor: a screen decodes no more than it shows.
+const outputs = [];
+for (const [path, draw] of targets) {
+  const width = shownWidths[path.split('/').pop()];
+  outputs.push({ path, draw, width });
+  if (width) {
+    outputs.push({ path: path.replace(/\.png$/, '@2x.png'), draw, width: 2 * width });
+  }
+}
+
 // The renderer reads plain font files; unpack the typeface the app bundles into a temp folder.
 const fontDir = join(tmpdir(), 'munchora-picture-fonts');
 mkdirSync(fontDir, { recursive: true });
@@ -76,9 +87,9 @@ const fontFiles = [400, 500, 700].map((weight) => {
   return out;
 });
 
-function render(svg) {
+function render(svg, width) {
   const resvg = new Resvg(svg, {
-    fitTo: { mode: 'original' },
+    fitTo: width ? { mode: 'width', value: width } : { mode: 'original' },
     font: { fontFiles, loadSystemFonts: false, defaultFontFamily: 'Google Sans' },
   });
   return resvg.render().asPng();
@@ -99,8 +110,8 @@ async function samePixels(a, b) {
 
 const made = [];
 let differing = 0;
-for (const [path, draw] of targets) {
-  const png = await encode(render(draw()));
+for (const { path, draw, width } of outputs) {
+  const png = await encode(render(draw(), width));
   const file = join(root, path);
   if (check) {
     if (!existsSync(file) || !(await samePixels(png, readFileSync(file)))) {

@@ -442,6 +442,12 @@ function splash(size, bg, textColor) {
 const grey = '#8f8f8f';
 
 // name -> SVG; the keys are the picture names the screens use, plus the shell's icon sources.
+// Pictures the screens show smaller than they are drawn, by the width they are shown at (a phone
+// number screen of 390 px less its 20 px margins).
+export const shownWidths = {
+  'login_image.png': 350,
+};
+
 export const pictures = {
   'Logo.png': () => logo(INK),
   'logo_user_dark.png': () => logo('#ffffff'),

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { sharedSettings } from '../shell/app-config.shared';
+import { showsNothing } from './translation-loader';
 
 // Every language the settings screen offers must have its file.
 const CODES = sharedSettings.availableLanguages.map((language) => language.code);
@@ -46,7 +47,7 @@ describe('translation files', () => {
     for (const [key, value] of Object.entries(parsed as Record<string, unknown>)) {
       expect(typeof value, key).toBe('string');
       const text = value as string;
-      expect(text.trim(), key).not.toBe('');
+      expect(showsNothing(text), key).toBe(false);
       expect(/<|\{\{|%s/.test(text), `${key}: ${text}`).toBe(false);
     }
   });

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { HttpClient } from '@angular/common/http';
 import { firstValueFrom, of, throwError } from 'rxjs';
 
-import { TranslationFileLoader, translationFileUrl } from './translation-loader';
+import { TranslationFileLoader, showsNothing, translationFileUrl } from './translation-loader';
 
 describe('translationFileUrl', () => {
   it.each([
@@ -18,6 +18,27 @@ describe('translationFileUrl', () => {
     ['en' + '-abcdefgh'.repeat(4), null],
   ])('%s → %s', (code, url) => {
     expect(translationFileUrl(code)).toBe(url);
+  });
+});
+
+describe('showsNothing', () => {
+  it.each([
+    ['', true],
+    [' \t\n', true],
+    ['\u200B', true],
+    ['\u200C\u200D', true],
+    ['\u2060', true],
+    ['\u200E \u200F', true],
+    ['\u00AD', true],
+    ['\u3164', true],
+    ['\u2800\u2800', true],
+    ['\uFEFF', true],
+    ['Continuer', false],
+    // Invisible characters inside a real word (a soft hyphen, an Arabic joiner) are the word's own.
+    ['Fortset\u00ADzen', false],
+    ['\u200Fمتابعة', false],
+  ])('%j → %s', (text, nothing) => {
+    expect(showsNothing(text)).toBe(nothing);
   });
 });
 

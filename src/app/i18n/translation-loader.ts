@@ -42,8 +42,19 @@ export class TranslationFileLoader implements TranslateLoader {
 }
 
 /**
- * The texts of a flat file that a person can read. An empty or non-text value would show a blank
- * control, so it is left out and the fallback's text shows, as for a missing key.
+ * Characters that draw nothing, which `trim` keeps: zero-width space, non-joiner and joiner, word
+ * joiner, the direction marks, the soft hyphen, the Hangul filler and the blank Braille pattern.
+ */
+const INVISIBLE = /[\u200B-\u200F\u2060\u00AD\u3164\u2800]/g;
+
+/** Whether a text would show nothing at all: blank, or made only of characters that draw nothing. */
+export function showsNothing(text: string): boolean {
+  return text.replace(INVISIBLE, '').trim() === '';
+}
+
+/**
+ * The texts of a flat file that a person can read. An empty, invisible or non-text value would
+ * show a blank control, so it is left out and the fallback's text shows, as for a missing key.
  */
 function usableTexts(body: unknown): Record<string, string> {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) {
@@ -52,7 +63,7 @@ function usableTexts(body: unknown): Record<string, string> {
   return Object.fromEntries(
     Object.entries(body).filter((entry): entry is [string, string] => {
       const value: unknown = entry[1];
-      return typeof value === 'string' && value.trim() !== '';
+      return typeof value === 'string' && !showsNothing(value);
     }),
   );
 }

@@ -14,6 +14,7 @@ import { translationLoaderFactory } from '../i18n/translation-loader';
 import { AppConfig } from './app-config';
 import { appSettings } from './app-config.values';
 import { provideEntrancesOnce } from './entrances-once';
+import { provideForgivingUrls } from './forgiving-url-serializer';
 import { HistoryNavController } from './history-nav-controller';
 import { provideIonic } from './ionic-setup';
 import { PreloadWhenIdle } from './preload-when-idle';
@@ -42,6 +43,7 @@ export const appConfig: ApplicationConfig = {
     provideRouter(RouteTable, withPreloading(PreloadWhenIdle), withNavigationErrorHandler(firstScreenOnError)),
     provideEntrancesOnce(),
     provideScreenFiles(),
+    provideForgivingUrls(),
     provideHttpClient(withFetch()),
     provideTranslateService({
       loader: provideTranslateLoader(() => translationLoaderFactory(inject(HttpClient))),
