@@ -89,6 +89,17 @@ const cases: { language: string; broken: string; answer: string; texts: string; 
 ];
 
 /** Two frames after a file has arrived: what it changes on screen is drawn by then. */
+/**
+ * Until the page holds the whole translation file: its resource timing entry is written once the
+ * body has arrived (Playwright's own response events hung under a loaded machine).
+ */
+async function fileReceived(page: Page, code: string): Promise<void> {
+  await page.waitForFunction(
+    (name) => performance.getEntriesByType('resource').some((entry) => entry.name.endsWith(name)),
+    `/assets/i18n/${code}.json`,
+  );
+}
+
 function twoFrames(page: Page): Promise<void> {
   return page.evaluate(
     () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
@@ -145,9 +156,8 @@ test.describe('a second language chosen while the first one still loads', () => 
       await choose(await walkToSettings(page), race.second);
       const phone = await shown(page, 'app-phone-number');
       await expect(phone.locator('ion-button.continue')).toHaveText(race.continueText);
-      const late = page.waitForResponse(`**/assets/i18n/${race.first}.json`);
       release();
-      await (await late).finished();
+      await fileReceived(page, race.first);
       await twoFrames(page);
       await expect(phone.locator('ion-button.continue')).toHaveText(race.continueText);
       await expect(page.locator('html')).toHaveAttribute('dir', race.dir);
@@ -168,9 +178,8 @@ test.describe('a translation file that keeps the first screen waiting', () => {
       await route.continue();
     });
     return async () => {
-      const answered = page.waitForResponse('**/assets/i18n/fr.json');
       release();
-      await (await answered).finished();
+      await fileReceived(page, 'fr');
     };
   }
 
