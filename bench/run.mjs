@@ -151,6 +151,11 @@ async function timed(page, cdp, action, settled) {
     mkdirSync(FRAMES, { recursive: true });
     const name = `${String(++framesSaved).padStart(3, '0')}`;
     writeFileSync(join(FRAMES, `${name}-before.jpg`), Buffer.from(before.data, 'base64'));
+    // Each frame's time from the touch, starred when it differs from the frame before the touch.
+    const times = frames.map(
+      ({ at, data }) => `${Math.round(at - result.touchedAt)}${data === before.data ? '' : '*'}`,
+    );
+    console.log(`frames ${name}: ${times.join(' ')}`);
     if (answer) {
       writeFileSync(join(FRAMES, `${name}-answer.jpg`), Buffer.from(answer.data, 'base64'));
     }
