@@ -65,6 +65,9 @@ export class ItemsPage {
   protected readonly gap = '\u00a0\u00a0';
   private readonly idPrefix = `menu-${++menusBuilt}-page-`;
 
+  /** Page 0's sections that the screen shows (its first one and most of the next). */
+  protected readonly sectionsShown = 2;
+
   /** The pages beside the first, out of sight, are built in a task of their own while the slide-in runs. */
   protected readonly restBuilt = signal(false);
 
