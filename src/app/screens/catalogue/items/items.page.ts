@@ -83,6 +83,10 @@ export class ItemsPage {
   }
 
   ionViewWillEnter(): void {
+    // Built once: Ionic enters the screen again after the back from a screen above it.
+    if (this.built() > 0) {
+      return;
+    }
     onceMoveRuns(() => {
       this.built.set(1);
       afterNextRender(() => setTimeout(() => this.built.set(2)), { injector: this.injector });
