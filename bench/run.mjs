@@ -145,8 +145,8 @@ async function timed(page, cdp, action, settled) {
   await cdp.send('Page.stopScreencast');
   cdp.off('Page.screencastFrame', onFrame);
   const before = frames.findLast(({ at }) => at <= result.touchedAt) ?? frames[0];
-  const answer = frames.find(({ at, data }) => at > result.touchedAt && data !== before.data);
-  if (FRAMES) {
+  const answer = before && frames.find(({ at, data }) => at > result.touchedAt && data !== before.data);
+  if (FRAMES && before) {
     // To look at what the figure counted: the frame before the touch and the answer.
     mkdirSync(FRAMES, { recursive: true });
     const name = `${String(++framesSaved).padStart(3, '0')}`;
