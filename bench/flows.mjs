@@ -39,7 +39,41 @@ async function back(page, from, to) {
   await settledOn(page, to);
 }
 
-const tab = (name) => (page) => page.locator(`#tab-button-${name}`).tap();
+/** @type {WeakMap<import('@playwright/test').Page, Promise<import('@playwright/test').CDPSession>>} */
+const sessions = new WeakMap();
+
+/** How long a finger rests on the glass in a tap: a quick tap of a person's, not a robot's. */
+export const PRESS_MS = 60;
+
+/**
+ * A finger's tap at a point: down, a rest of PRESS_MS, up. Playwright's own tap lifts the finger
+ * at once, which lets Ionic skip the pressed state it shows only after a moment's touch.
+ * @param {import('@playwright/test').Page} page
+ */
+async function touchAt(page, x, y) {
+  if (!sessions.has(page)) {
+    sessions.set(page, page.context().newCDPSession(page));
+  }
+  const cdp = await sessions.get(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  await new Promise((resolve) => setTimeout(resolve, PRESS_MS));
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/**
+ * Taps the middle of an element once it stands in view, as `locator.tap()` does, with a finger's press.
+ * @param {import('@playwright/test').Locator} locator
+ */
+async function press(locator) {
+  await locator.scrollIntoViewIfNeeded();
+  const box = await locator.boundingBox();
+  if (!box) {
+    throw new Error(`nothing to tap: ${locator}`);
+  }
+  await touchAt(locator.page(), box.x + box.width / 2, box.y + box.height / 2);
+}
+
+const tab = (name) => (page) => press(page.locator(`#tab-button-${name}`));
 
 export const baselineFlows = {
   startPath: '/',
@@ -55,7 +89,7 @@ export const baselineFlows = {
       push: true,
       path: '/tabs/one',
       ready: (p) => settledOn(p, 'app-tab'),
-      tap: (p) => p.locator('app-tab ion-button.push').first().tap(),
+      tap: (p) => press(p.locator('app-tab ion-button.push').first()),
       settled: (p) => settledOn(p, 'app-pushed'),
     },
     {
@@ -63,6 +97,11 @@ export const baselineFlows = {
       path: '/tabs/one',
       ready: (p) => settledOn(p, 'app-tab'),
       tap: tab('two'),
+      again: async (p) => {
+        await tab('one')(p);
+        await p.waitForFunction(() => location.pathname.endsWith('/one'), null, { polling: 'raf' });
+        await settledOn(p, 'app-tab');
+      },
       settled: (p) =>
         p.waitForFunction(
           () =>
@@ -119,7 +158,7 @@ export const appFlows = {
       push: true,
       path: '/tabs/home',
       ready: (p) => settledOn(p, 'app-home'),
-      tap: (p) => p.locator(visible('app-home', '.tile')).first().tap(),
+      tap: (p) => press(p.locator(visible('app-home', '.tile')).first()),
       settled: (p) => settledOn(p, 'app-stores'),
     },
     {
@@ -127,7 +166,7 @@ export const appFlows = {
       push: true,
       path: '/stores',
       ready: (p) => settledOn(p, 'app-stores'),
-      tap: (p) => p.locator(visible('app-stores', '.store-row')).first().tap(),
+      tap: (p) => press(p.locator(visible('app-stores', '.store-row')).first()),
       settled: (p) => settledOn(p, 'app-items'),
     },
     {
@@ -135,7 +174,7 @@ export const appFlows = {
       push: true,
       path: '/cart',
       ready: (p) => settledOn(p, 'app-cart'),
-      tap: (p) => p.locator(visible('app-cart', 'ion-button.pay')).tap(),
+      tap: (p) => press(p.locator(visible('app-cart', 'ion-button.pay'))),
       settled: (p) => settledOn(p, 'app-payment'),
     },
     {
@@ -143,7 +182,7 @@ export const appFlows = {
       push: true,
       path: '/tabs/my_orders',
       ready: (p) => settledOn(p, 'app-my-orders'),
-      tap: (p) => p.locator(visible('app-my-orders', '.order-card .upper')).first().tap(),
+      tap: (p) => press(p.locator(visible('app-my-orders', '.order-card .upper')).first()),
       settled: (p) => settledOn(p, 'app-order-detail'),
     },
     {
@@ -151,8 +190,20 @@ export const appFlows = {
       push: true,
       path: '/tabs/my_account',
       ready: (p) => settledOn(p, 'app-my-account'),
-      tap: (p) => p.locator(visible('app-my-account', '.menu-row:has(img[src$="ic_menu_wallet.png"])')).tap(),
+      tap: (p) => press(p.locator(visible('app-my-account', '.menu-row:has(img[src$="ic_menu_wallet.png"])'))),
       settled: (p) => settledOn(p, 'app-wallet'),
+    },
+    {
+      name: 'store menu → customise sheet',
+      sheet: true,
+      path: '/items',
+      ready: (p) => settledOn(p, 'app-items'),
+      tap: (p) => press(p.locator(visible('app-items', '.row.customisable')).first()),
+      settled: (p) => sheetOpen(p, 'app-variation-selection'),
+      again: async (p) => {
+        await p.evaluate(() => document.querySelector('ion-modal')?.dismiss());
+        await p.waitForFunction(() => !document.querySelector('ion-modal'), null, { polling: 'raf' });
+      },
     },
     {
       name: 'tab switch home → orders',
@@ -160,6 +211,10 @@ export const appFlows = {
       ready: (p) => settledOn(p, 'app-home'),
       tap: tab('my_orders'),
       settled: (p) => tabSettled(p, 'my_orders', 'app-my-orders'),
+      again: async (p) => {
+        await tab('home')(p);
+        await tabSettled(p, 'home', 'app-home');
+      },
     },
     {
       name: 'tab switch orders → account',
@@ -167,6 +222,10 @@ export const appFlows = {
       ready: (p) => settledOn(p, 'app-my-orders'),
       tap: tab('my_account'),
       settled: (p) => tabSettled(p, 'my_account', 'app-my-account'),
+      again: async (p) => {
+        await tab('my_orders')(p);
+        await tabSettled(p, 'my_orders', 'app-my-orders');
+      },
     },
     {
       name: 'store menu segment → page',
@@ -179,7 +238,7 @@ export const appFlows = {
         const box = await p.locator(visible('app-items', ':is(.category, ion-segment-button)')).nth(3).boundingBox();
         const width = p.viewportSize().width;
         const [left, right] = [Math.max(box.x, 0), Math.min(box.x + box.width, width)];
-        await p.touchscreen.tap((left + right) / 2, box.y + box.height / 2);
+        await touchAt(p, (left + right) / 2, box.y + box.height / 2);
       },
       settled: (p) =>
         p.waitForFunction(
@@ -273,4 +332,4 @@ export const appFlows = {
   },
 };
 
-export { settledOn, sheetOpen, back, tab };
+export { settledOn, sheetOpen, back, tab, press, touchAt };

@@ -2,9 +2,9 @@
 // set up as a mid-range phone (390x844 at 3x, touch, CPU slowed 4x). Prints a table; it passes
 // or fails nothing. Usage: npm run bench [-- --runs 7 --trips 55 --no-build --no-lighthouse
 // --only start|taps|scrolls|memory|lighthouse --step <part of a tap's name> --against <build folder>
-// --applied]
+// --applied --frames <folder>]
 import { spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 import { appFlows, baselineFlows } from './flows.mjs';
@@ -31,6 +31,9 @@ const runs = (part) => !only || only === part || (part === 'taps' && only === 's
 // `--step "store menu"` times only the taps whose name holds that text, and no scrolling;
 // `--step "home → stores|push a page"` those that hold either (the baseline's push has a name of its own).
 const stepFilter = option('step', null);
+// `--frames <folder>` keeps each tap's frame before the touch and its first visible response.
+const FRAMES = option('frames', null);
+let framesSaved = 0;
 const stepChosen = (name) => !stepFilter || stepFilter.split('|').some((part) => name.includes(part));
 
 // `--against dist/old/browser` puts another build of the app in the baseline's column, to tell
@@ -109,18 +112,62 @@ function record(name, who, value, unit) {
 
 /**
  * Runs `action` (a tap), then waits for `settled`; returns the time from the finger's touch to
- * settled and the longest task that ran in that time.
+ * settled, the longest task that ran in that time, and the first visible response: the first
+ * screencast frame after the touch that differs from the one on screen when the finger came down.
  */
-async function timed(page, action, settled) {
+async function timed(page, cdp, action, settled) {
   await page.evaluate(() => (window.__touchAt = undefined));
+  /** @type {{ at: number, data: string }[]} */
+  const frames = [];
+  /** @param {{ data: string, metadata: { timestamp?: number }, sessionId: number }} frame */
+  const onFrame = ({ data, metadata, sessionId }) => {
+    // The frame's own swap time (seconds since the epoch), not its arrival here.
+    frames.push({ at: (metadata.timestamp ?? Date.now() / 1000) * 1000, data });
+    cdp.send('Page.screencastFrameAck', { sessionId }).catch(() => undefined);
+  };
+  cdp.on('Page.screencastFrame', onFrame);
+  // Small frames: enough to tell a pressed tint from none, cheap for the browser to encode.
+  await cdp.send('Page.startScreencast', { format: 'jpeg', quality: 80, maxWidth: 390, maxHeight: 844 });
+  // The screencast's first frame is the screen as it stands.
+  await waitFor(() => frames.length > 0);
   await action();
   await settled();
-  return page.evaluate(() => {
+  const result = await page.evaluate(() => {
     const end = performance.now();
     const from = /** @type {number} */ (window.__touchAt);
     const during = window.__tasks.filter(([start, duration]) => start + duration > from && start < end);
-    return { ms: end - from, longest: Math.max(0, ...during.map(([, duration]) => duration)) };
+    return {
+      ms: end - from,
+      longest: Math.max(0, ...during.map(([, duration]) => duration)),
+      touchedAt: performance.timeOrigin + from,
+    };
   });
+  await cdp.send('Page.stopScreencast');
+  cdp.off('Page.screencastFrame', onFrame);
+  const before = frames.findLast(({ at }) => at <= result.touchedAt) ?? frames[0];
+  const answer = before && frames.find(({ at, data }) => at > result.touchedAt && data !== before.data);
+  if (FRAMES && before) {
+    // To look at what the figure counted: the frame before the touch and the answer.
+    mkdirSync(FRAMES, { recursive: true });
+    const name = `${String(++framesSaved).padStart(3, '0')}`;
+    writeFileSync(join(FRAMES, `${name}-before.jpg`), Buffer.from(before.data, 'base64'));
+    // Each frame's time from the touch, starred when it differs from the frame before the touch.
+    const times = frames.map(
+      ({ at, data }) => `${Math.round(at - result.touchedAt)}${data === before.data ? '' : '*'}`,
+    );
+    console.log(`frames ${name}: ${times.join(' ')}`);
+    if (answer) {
+      writeFileSync(join(FRAMES, `${name}-answer.jpg`), Buffer.from(answer.data, 'base64'));
+    }
+  }
+  return { ms: result.ms, longest: result.longest, shown: answer ? answer.at - result.touchedAt : undefined };
+}
+
+/** Resolves once `test` holds, checked every few milliseconds (10 s at most). */
+async function waitFor(test) {
+  for (const start = Date.now(); !test() && Date.now() - start < 10_000;) {
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
 }
 
 async function coldStart(who) {
@@ -138,34 +185,46 @@ async function coldStart(who) {
   await context.close();
 }
 
+/** A tap's three figures, under names that keep each tap's rows together in the table. */
+function recordTap(when, name, who, { ms, longest, shown }) {
+  record(`tap${when}: ${name}`, who, ms, 'ms');
+  record(`longest task${when}: ${name}`, who, longest, 'ms');
+  record(`first visible response${when}: ${name}`, who, shown, 'ms');
+}
+
 async function interactions(who) {
   const target = targets[who];
-  const { context, page, base } = await phone(target);
+  const { context, page, cdp, base } = await phone(target);
   for (const step of target.flows.steps.filter(({ name }) => only !== 'scrolls' && stepChosen(name))) {
     await page.goto(base + step.path);
     await step.ready(page);
     // Taps come once start-up is over, so the figure is the move itself.
     await afterStartUp(page);
-    const { ms, longest } = await timed(
+    const first = await timed(
       page,
+      cdp,
       () => step.tap(page),
       () => step.settled(page),
     );
-    record(`tap: ${step.name}`, who, ms, 'ms');
-    record(`longest task: ${step.name}`, who, longest, 'ms');
-    if (step.push) {
-      // The same push once more after the system back: a screen's first visit in a session also
-      // pays one-time costs (its code's first run, its components' first instances and styles).
-      await page.goBack();
+    recordTap('', step.name, who, first);
+    // The same tap once more, after the system back (a push) or the step's own way back: a
+    // screen's first visit in a session also pays one-time costs (its code's first run, its
+    // components' first instances and styles).
+    if (step.push || step.again) {
+      if (step.push) {
+        await page.goBack();
+      } else {
+        await step.again(page);
+      }
       await step.ready(page);
       await afterStartUp(page);
       const again = await timed(
         page,
+        cdp,
         () => step.tap(page),
         () => step.settled(page),
       );
-      record(`tap again: ${step.name}`, who, again.ms, 'ms');
-      record(`longest task again: ${step.name}`, who, again.longest, 'ms');
+      recordTap(' again', step.name, who, again);
     }
   }
   for (const scroll of stepFilter ? [] : (target.flows.scrolls ?? [])) {

@@ -1,6 +1,7 @@
 import { EnvironmentInjector, Injectable, InjectionToken, Type, inject, runInInjectionContext } from '@angular/core';
 import type { ModalController } from '@ionic/angular/modal-controller';
 
+import { afterNextPaint } from './after-paint';
 import { firstScreenPainted, idleMoment } from './when-idle';
 
 /**
@@ -89,6 +90,7 @@ export class ModalPresenter {
     let opening: Opening | null = null;
     try {
       this.sheetShown = true;
+      await afterNextPaint();
       const sheet = await (
         await this.loadController()
       ).create({

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { afterNextPaint } from './after-paint';
 import { AppPath } from './paths';
 
 /** The navigation verbs that screens use; all paths are absolute. */
@@ -16,6 +17,7 @@ export class Navigator {
     }
     this.pushing = true;
     try {
+      await afterNextPaint();
       await this.nav.navigateForward('/' + path);
     } finally {
       this.pushing = false;

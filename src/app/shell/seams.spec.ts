@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { afterNextPaint } from './after-paint';
 import { LocalStore } from './local-store';
 import { DOUBLE_TAP_MS, ModalPresenter, SHEET_CONTROLLER } from './modal-presenter';
 import { MyEvent } from './my-event';
@@ -20,7 +21,7 @@ describe('MyEvent', () => {
 });
 
 describe('Navigator', () => {
-  it('ignores a second push while the first is still moving, then pushes again', async () => {
+  it('starts a push after the next paint, ignores a second one until the first has moved, then pushes again', async () => {
     let release!: () => void;
     const forwards: string[] = [];
     TestBed.configureTestingModule({
@@ -39,9 +40,12 @@ describe('Navigator', () => {
     const navigator = TestBed.inject(Navigator);
     const first = navigator.push('stores');
     void navigator.push('items');
+    expect(forwards).toEqual([]);
+    await afterNextPaint();
     release();
     await first;
     const third = navigator.push('items');
+    await afterNextPaint();
     release();
     await third;
     expect(forwards).toEqual(['/stores', '/items']);
@@ -74,8 +78,8 @@ describe('ModalPresenter', () => {
     return { log, loads: () => loads, stand: () => stand() };
   }
 
-  /** Lets the presenter's awaits run. */
-  const settle = () => new Promise((resolve) => setTimeout(resolve));
+  /** Lets the presenter's awaits run, its wait for a paint included. */
+  const settle = () => afterNextPaint().then(() => new Promise((resolve) => setTimeout(resolve)));
 
   it('loads no sheet controller to close nothing; with a sheet open, closes the top one', async () => {
     const { log, loads, stand } = fakeSheets();

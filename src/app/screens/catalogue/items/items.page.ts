@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, afterNextRender, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -58,6 +58,7 @@ export class ItemsPage {
   private readonly navigator = inject(Navigator);
   private readonly modalPresenter = inject(ModalPresenter);
   private readonly translation = inject(TranslationService);
+  private readonly injector = inject(Injector);
 
   protected readonly pages = MENU_PAGES;
   protected readonly store = STORE;
@@ -65,8 +66,14 @@ export class ItemsPage {
   protected readonly gap = '\u00a0\u00a0';
   private readonly idPrefix = `menu-${++menusBuilt}-page-`;
 
-  /** The pages beside the first, out of sight, are built in a task of their own while the slide-in runs. */
-  protected readonly restBuilt = signal(false);
+  /** Page 0's sections that the screen shows (its first one and most of the next): they come with the push. */
+  protected readonly sectionsShown = 2;
+
+  /**
+   * What is built beyond them: 0 nothing, 1 the rest of page 0, 2 the other pages too. Both steps
+   * come once the slide-in runs, each in a task of its own, and end long before the move does.
+   */
+  protected readonly built = signal(0);
 
   readonly segment = signal(0);
   readonly FavoriteIcon = signal(false);
@@ -76,7 +83,14 @@ export class ItemsPage {
   }
 
   ionViewWillEnter(): void {
-    onceMoveRuns(() => this.restBuilt.set(true));
+    // Built once: Ionic enters the screen again after the back from a screen above it.
+    if (this.built() > 0) {
+      return;
+    }
+    onceMoveRuns(() => {
+      this.built.set(1);
+      afterNextRender(() => setTimeout(() => this.built.set(2)), { injector: this.injector });
+    });
   }
 
   toggleFavoriteIcon(): void {
