@@ -1,29 +1,47 @@
-import { Signal, WritableSignal, signal } from '@angular/core';
+import { Injector, Signal, afterNextRender, computed, inject, signal } from '@angular/core';
 
 import { onceMoveRuns } from './when-idle';
 
 /**
- * A long list built in two steps: the rows a screen shows come with the push, each with its
- * entrance; the rest are added once Ionic's slide-in runs, where no one sees them arrive, so the
- * push itself builds only what is in view.
+ * A screen built in steps: what is in view comes with the push (step 0); each further step comes
+ * once Ionic's slide-in runs, in a task of its own, after the step before has rendered. Work
+ * outside the push's task no longer holds its frame back, and every step ends before the move
+ * does. Made in a screen's field initialiser (it needs the injection context).
  */
-export class RowsInSteps<T> {
-  private readonly built: WritableSignal<readonly T[]>;
+export class BuiltInSteps {
+  private readonly injector = inject(Injector);
+  private readonly built = signal(0);
+  /** The steps built so far beyond the first. */
+  readonly step: Signal<number> = this.built.asReadonly();
+
+  constructor(private readonly steps: number) {}
+
+  /** For the screen's `ionViewWillEnter`; Ionic enters it again after a back, and it is built once. */
+  buildRest(): void {
+    if (this.built() === 0 && this.steps > 0) {
+      onceMoveRuns(() => this.next());
+    }
+  }
+
+  private next(): void {
+    this.built.update((step) => step + 1);
+    if (this.built() < this.steps) {
+      afterNextRender(() => setTimeout(() => this.next()), { injector: this.injector });
+    }
+  }
+}
+
+/** A long list in two steps: the rows a phone's screen shows, each with its entrance, then the rest. */
+export class RowsInSteps<T> extends BuiltInSteps {
   readonly rows: Signal<readonly T[]>;
 
   /** `inView`: how many rows a phone's screen shows; they alone have an entrance. */
   constructor(
-    private readonly all: readonly T[],
+    all: readonly T[],
     readonly inView: number,
   ) {
-    this.built = signal(all.slice(0, inView));
-    this.rows = this.built.asReadonly();
-  }
-
-  /** For the screen's `ionViewWillEnter`. */
-  buildRest(): void {
-    if (this.built().length < this.all.length) {
-      onceMoveRuns(() => this.built.set(this.all));
-    }
+    super(1);
+    const first = all.slice(0, inView);
+    this.rows = computed(() => (this.step() > 0 ? all : first));
   }
 }

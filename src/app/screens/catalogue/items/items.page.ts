@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, Injector, afterNextRender, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -23,7 +23,7 @@ import { FoodMarkComponent } from '../../../shell/food-mark.component';
 import { ModalPresenter } from '../../../shell/modal-presenter';
 import { Navigator } from '../../../shell/navigator';
 import { Paths } from '../../../shell/paths';
-import { onceMoveRuns } from '../../../shell/when-idle';
+import { BuiltInSteps } from '../../../shell/rows-in-steps';
 import { VariationSelectionPage } from '../variation-selection/variation-selection.page';
 import { CART_BAR, MENU_PAGES, STORE } from './items.data';
 
@@ -58,7 +58,6 @@ export class ItemsPage {
   private readonly navigator = inject(Navigator);
   private readonly modalPresenter = inject(ModalPresenter);
   private readonly translation = inject(TranslationService);
-  private readonly injector = inject(Injector);
 
   protected readonly pages = MENU_PAGES;
   protected readonly store = STORE;
@@ -69,11 +68,8 @@ export class ItemsPage {
   /** Page 0's sections that the screen shows (its first one and most of the next): they come with the push. */
   protected readonly sectionsShown = 2;
 
-  /**
-   * What is built beyond them: 0 nothing, 1 the rest of page 0, 2 the other pages too. Both steps
-   * come once the slide-in runs, each in a task of its own, and end long before the move does.
-   */
-  protected readonly built = signal(0);
+  /** What is built beyond them: 0 nothing, 1 the rest of page 0, 2 the other pages too. */
+  protected readonly built = new BuiltInSteps(2);
 
   readonly segment = signal(0);
   readonly FavoriteIcon = signal(false);
@@ -83,14 +79,7 @@ export class ItemsPage {
   }
 
   ionViewWillEnter(): void {
-    // Built once: Ionic enters the screen again after the back from a screen above it.
-    if (this.built() > 0) {
-      return;
-    }
-    onceMoveRuns(() => {
-      this.built.set(1);
-      afterNextRender(() => setTimeout(() => this.built.set(2)), { injector: this.injector });
-    });
+    this.built.buildRest();
   }
 
   toggleFavoriteIcon(): void {
