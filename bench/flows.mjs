@@ -51,10 +51,12 @@ export const PRESS_MS = 60;
  * @param {import('@playwright/test').Page} page
  */
 async function touchAt(page, x, y) {
-  if (!sessions.has(page)) {
-    sessions.set(page, page.context().newCDPSession(page));
+  let session = sessions.get(page);
+  if (!session) {
+    session = page.context().newCDPSession(page);
+    sessions.set(page, session);
   }
-  const cdp = await sessions.get(page);
+  const cdp = await session;
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
   await new Promise((resolve) => setTimeout(resolve, PRESS_MS));
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
