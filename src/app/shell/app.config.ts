@@ -1,6 +1,12 @@
 import { HttpClient, provideHttpClient, withFetch } from '@angular/common/http';
 import { ApplicationConfig, inject, isDevMode, provideZonelessChangeDetection } from '@angular/core';
-import { RouteReuseStrategy, provideRouter, withNavigationErrorHandler, withPreloading } from '@angular/router';
+import {
+  RouteReuseStrategy,
+  provideRouter,
+  withNavigationErrorHandler,
+  withPreloading,
+  withRouterConfig,
+} from '@angular/router';
 import { provideServiceWorker } from '@angular/service-worker';
 import { Capacitor } from '@capacitor/core';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
@@ -32,8 +38,15 @@ export const appConfig: ApplicationConfig = {
       hardwareBackButton: true,
       useSetInputAPI: true,
     }),
-    { provide: NavController, useClass: HistoryNavController },
-    provideRouter(RouteTable, withPreloading(PreloadWhenIdle), withNavigationErrorHandler(firstScreenOnError)),
+    HistoryNavController,
+    { provide: NavController, useExisting: HistoryNavController },
+    provideRouter(
+      RouteTable,
+      withPreloading(PreloadWhenIdle),
+      withNavigationErrorHandler(firstScreenOnError),
+      // Each entry gets a page id, and a refused history step is undone by going back to it.
+      withRouterConfig({ canceledNavigationResolution: 'computed' }),
+    ),
     provideHttpClient(withFetch()),
     provideTranslateService({
       loader: provideTranslateLoader(() => translationLoaderFactory(inject(HttpClient))),

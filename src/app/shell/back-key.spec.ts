@@ -5,6 +5,7 @@ import { Subject } from 'rxjs';
 
 import { APP_PLUGIN, AppPlugin, BACK_KEY_PRIORITY, BackKey } from './back-key';
 import { ModalPresenter } from './modal-presenter';
+import { PageMoves } from './page-moves';
 
 type Handler = () => Promise<void> | void;
 
@@ -40,6 +41,7 @@ function setUp(plugin: AppPlugin | null, canGoBack: boolean, opening: Promise<vo
       },
     ],
   });
+  TestBed.inject(PageMoves).watch(outlet as unknown as IonRouterOutlet);
   TestBed.inject(BackKey).start(outlet as unknown as IonRouterOutlet);
   const press = () => handlers[0].handler();
   return { handlers, calls, press, willChange, didChange };

@@ -1,0 +1,64 @@
+import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+
+/**
+ * Whether a page move or a sheet's entrance is under way, from the press that asked for it until
+ * it stands: the root outlet's own moves (`stackWillChange` to `stackDidChange`), and the moves
+ * and sheets the verbs start, counted from the call, before the outlet knows of them. While one
+ * runs, the cover (`page-moving` on the document's root, global styles) takes every touch and no
+ * click reaches a control, a key's included: the control that started it takes no second press.
+ */
+@Injectable({ providedIn: 'root' })
+export class PageMoves {
+  private readonly root = inject(DOCUMENT).documentElement;
+  private holds = 0;
+  private stills: (() => void)[] = [];
+  private watched = false;
+
+  /** Follows the root outlet's moves; the outlet lives as long as the app. */
+  watch(outlet: IonRouterOutlet): void {
+    if (this.watched) {
+      return;
+    }
+    this.watched = true;
+    outlet.stackWillChange.subscribe(() => this.hold());
+    outlet.stackDidChange.subscribe(() => this.release());
+    this.root.ownerDocument.addEventListener('click', (event) => this.filter(event), { capture: true });
+  }
+
+  get moving(): boolean {
+    return this.holds > 0;
+  }
+
+  /** Holds presses off until `work` settles. */
+  during<T>(work: Promise<T>): Promise<T> {
+    this.hold();
+    return work.finally(() => this.release());
+  }
+
+  /** Settles once nothing moves. */
+  whenStill(): Promise<void> {
+    return this.holds === 0 ? Promise.resolve() : new Promise((resolve) => this.stills.push(resolve));
+  }
+
+  private hold(): void {
+    if (this.holds++ === 0) {
+      this.root.classList.add('page-moving');
+    }
+  }
+
+  private release(): void {
+    this.holds = Math.max(0, this.holds - 1);
+    if (this.holds === 0) {
+      this.root.classList.remove('page-moving');
+      this.stills.splice(0).forEach((still) => still());
+    }
+  }
+
+  private filter(event: Event): void {
+    if (this.holds > 0) {
+      event.stopImmediatePropagation();
+      event.preventDefault();
+    }
+  }
+}
