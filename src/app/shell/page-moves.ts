@@ -36,6 +36,24 @@ export class PageMoves {
     return work.finally(() => this.release());
   }
 
+  /**
+   * Holds presses off until the transitions that a change just made start on `element` (once
+   * the change is drawn, a frame on) have ended. With none (reduced motion), for that frame.
+   */
+  untilStill(element: Element): void {
+    const view = this.root.ownerDocument.defaultView;
+    const drawn = new Promise<void>((resolve) => (view ? view.requestAnimationFrame(() => resolve()) : resolve()));
+    const ended = drawn.then(() =>
+      Promise.all(
+        element
+          .getAnimations()
+          .filter((a) => a instanceof CSSTransition)
+          .map((a) => a.finished.catch(() => undefined)),
+      ),
+    );
+    void this.during(ended);
+  }
+
   /** Settles once nothing moves. */
   whenStill(): Promise<void> {
     return this.holds === 0 ? Promise.resolve() : new Promise((resolve) => this.stills.push(resolve));
