@@ -10,6 +10,7 @@ import {
 import { provideServiceWorker } from '@angular/service-worker';
 import { Capacitor } from '@capacitor/core';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { isPlatform } from '@ionic/core/components';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideMissingTranslationHandler, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { from } from 'rxjs';
@@ -36,6 +37,9 @@ export const appConfig: ApplicationConfig = {
       // On by default only inside the native shell. A browser never sends the key's event, and
       // with it on everywhere the browser tests drive the very path the phone's key takes.
       hardwareBackButton: true,
+      // iOS's edge swipe back, which its look would bring, where the browser has none of its own:
+      // the native shell and the app saved to the home screen. It goes back as the back button does.
+      swipeBackEnabled: isPlatform(window, 'ios') && (isPlatform(window, 'capacitor') || isPlatform(window, 'pwa')),
       useSetInputAPI: true,
     }),
     HistoryNavController,
