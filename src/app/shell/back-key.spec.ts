@@ -13,7 +13,7 @@ function setUp(plugin: AppPlugin | null, canGoBack: boolean, opening: Promise<vo
   const handlers: { priority: number; handler: Handler }[] = [];
   const calls: string[] = [];
   const willChange = new Subject<void>();
-  const didChange = new Subject<void>();
+  const didChange = new Subject<{ enteringView: { element: HTMLElement } }>();
   const outlet = {
     stackWillChange: willChange,
     stackDidChange: didChange,
@@ -87,7 +87,7 @@ describe('BackKey', () => {
     expect(settled).toBe(false);
     // Ionic drops presses while the handler's promise runs; one that comes anyway is dropped here.
     expect(press()).toBeUndefined();
-    didChange.next();
+    didChange.next({ enteringView: { element: document.body } });
     await first;
     expect(settled).toBe(true);
 

@@ -7,7 +7,7 @@ import { PageMoves } from './page-moves';
 describe('PageMoves', () => {
   it('from a verb call, through the outlet move it starts, to its end: covered, no click lands, keys included', async () => {
     const willChange = new Subject<void>();
-    const didChange = new Subject<void>();
+    const didChange = new Subject<{ enteringView: { element: HTMLElement } }>();
     const moves = TestBed.inject(PageMoves);
     moves.watch({ stackWillChange: willChange, stackDidChange: didChange } as unknown as IonRouterOutlet);
     const button = document.body.appendChild(document.createElement('button'));
@@ -29,7 +29,7 @@ describe('PageMoves', () => {
     expect(clicks).toEqual([]);
     expect(still).toBe(false);
 
-    didChange.next();
+    didChange.next({ enteringView: { element: document.body } });
     await Promise.resolve();
     expect(root).not.toContain('page-moving');
     expect(still).toBe(true);

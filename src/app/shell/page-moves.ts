@@ -1,5 +1,6 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { Subject } from 'rxjs';
 
 /**
  * Whether a page move or a sheet's entrance is under way, from the press that asked for it until
@@ -14,6 +15,9 @@ export class PageMoves {
   private holds = 0;
   private stills: (() => void)[] = [];
   private watched = false;
+  /** The root outlet's moves, for the focus: one starts; one has ended, with the screen shown. */
+  readonly moveStarts = new Subject<void>();
+  readonly moveEnds = new Subject<HTMLElement>();
 
   /** Follows the root outlet's moves; the outlet lives as long as the app. */
   watch(outlet: IonRouterOutlet): void {
@@ -21,8 +25,14 @@ export class PageMoves {
       return;
     }
     this.watched = true;
-    outlet.stackWillChange.subscribe(() => this.hold());
-    outlet.stackDidChange.subscribe(() => this.release());
+    outlet.stackWillChange.subscribe(() => {
+      this.hold();
+      this.moveStarts.next();
+    });
+    outlet.stackDidChange.subscribe(({ enteringView }) => {
+      this.moveEnds.next(enteringView.element);
+      this.release();
+    });
     this.root.ownerDocument.addEventListener('click', (event) => this.filter(event), { capture: true });
   }
 
