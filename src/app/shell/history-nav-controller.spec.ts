@@ -35,7 +35,7 @@ describe('HistoryNavController', () => {
   const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
   const mark = () => markOf(location.getState());
   let sheetOpen = false;
-  const sheets = { isOpen: () => sheetOpen, dismiss: vi.fn(async () => undefined) };
+  const sheets = { isOpen: () => sheetOpen, whenOpened: () => null, dismiss: vi.fn(async () => undefined) };
 
   /** As at start-up: the router starts listening to the history, on an entry that holds `state`. */
   async function start(state?: unknown): Promise<void> {

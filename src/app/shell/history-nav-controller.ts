@@ -178,7 +178,8 @@ export class HistoryNavController extends NavController {
       // as it takes the back key.
       navigation?.abort();
       if (step === 'back' && this.sheets.isOpen()) {
-        void this.sheets.dismiss();
+        // A sheet still on its way in closes once it shows.
+        void (this.sheets.whenOpened() ?? Promise.resolve()).then(() => this.sheets.dismiss());
       }
       return;
     }
