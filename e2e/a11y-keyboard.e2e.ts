@@ -83,6 +83,8 @@ test.describe('keyboard only', () => {
     await expect(cont).toBeFocused();
     await page.keyboard.press('Enter');
     await expect(location.locator('ion-footer')).toHaveClass(/active/);
+    // No press lands while the panel opens, keys included: the next Enter waits for it to stand.
+    await expect(page.locator('html')).not.toHaveClass(/page-moving/);
     await page.keyboard.press('Enter');
 
     await shown(page, 'app-home');

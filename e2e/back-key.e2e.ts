@@ -1,7 +1,7 @@
 import { Page, expect, test } from '@playwright/test';
 
 import { open, shown, tap } from './support/app';
-import { backKeyReady, pressBackKey, stack } from './support/history';
+import { backKeyReady, pressBackKey, stack, stackSettled } from './support/history';
 
 const KEY = 'CapacitorStorage.munchora_language';
 
@@ -11,34 +11,52 @@ async function openAt(page: Page, path: string, screen: string): Promise<void> {
   await backKeyReady(page);
 }
 
-test.describe('the back key closes the top sheet first', () => {
-  const sheets: { name: string; path: string; screen: string; open: (page: Page) => Promise<void>; sheet: string }[] = [
-    {
-      name: 'the customisation sheet',
-      path: '/items',
-      screen: 'app-items',
-      open: async (page) => tap(page.locator('app-items').getByText('Veg Sandwich', { exact: true }).first()),
-      sheet: 'app-variation-selection',
-    },
-    {
-      name: 'the chat sheet',
-      path: '/order-detail',
-      screen: 'app-order-detail',
-      open: async (page) => tap(page.locator('app-order-detail .chat')),
-      sheet: 'app-chat',
-    },
+// The back key and the system back agree: the top sheet closes, the screen beneath stays.
+test.describe('both backs close the top sheet first', () => {
+  const sheets: { name: string; reach: (page: Page) => Promise<void>; stack: string[]; path: RegExp; sheet: string }[] =
+    [
+      {
+        name: 'the customisation sheet',
+        reach: async (page) => {
+          await openAt(page, '/stores', 'app-stores');
+          await tap((await shown(page, 'app-stores')).getByText('Hunger Spot').first());
+          await tap((await shown(page, 'app-items')).getByText('Veg Sandwich', { exact: true }).first());
+        },
+        stack: ['app-stores', 'app-items'],
+        path: /\/items$/,
+        sheet: 'app-variation-selection',
+      },
+      {
+        name: 'the chat sheet',
+        reach: async (page) => {
+          await openAt(page, '/tabs/my_orders', 'app-my-orders');
+          await tap((await shown(page, 'app-my-orders')).locator('.order-card .store').first());
+          await tap((await shown(page, 'app-order-detail')).locator('.chat'));
+        },
+        stack: ['app-tabs', 'app-order-detail'],
+        path: /\/order-detail$/,
+        sheet: 'app-chat',
+      },
+    ];
+  const backs: { name: string; press: (page: Page) => Promise<unknown> }[] = [
+    { name: 'the back key', press: (page) => pressBackKey(page) },
+    { name: 'the system back', press: (page) => page.goBack() },
   ];
   for (const s of sheets) {
-    test(s.name, async ({ page }) => {
-      await openAt(page, s.path, s.screen);
-      await s.open(page);
-      await expect(page.locator(`ion-modal ${s.sheet}`)).toBeVisible();
-      await pressBackKey(page);
-      await expect(page.locator('ion-modal')).toHaveCount(0);
-      await shown(page, s.screen);
-      await expect(page).toHaveURL(new RegExp(s.path + '$'));
-      expect(await stack(page)).toEqual([s.screen]);
-    });
+    for (const back of backs) {
+      test(`${s.name}, ${back.name}`, async ({ page }) => {
+        await s.reach(page);
+        await expect(page.locator(`ion-modal ${s.sheet}`)).toBeVisible();
+        const entries = await page.evaluate(() => history.length);
+        await back.press(page);
+        await expect(page.locator('ion-modal')).toHaveCount(0);
+        await expect(page).toHaveURL(s.path);
+        await stackSettled(page);
+        await shown(page, s.stack.at(-1)!);
+        expect(await stack(page)).toEqual(s.stack);
+        expect(await page.evaluate(() => history.length)).toBe(entries);
+      });
+    }
   }
 
   test('pressed twice while the sheet opens, it closes the sheet and nothing else', async ({ page }) => {

@@ -39,8 +39,8 @@ test.describe('a crafted address', () => {
     // the system's forward reach only the entry right after the shown one, so the entry carries
     // that place (an entry without one is refused and never navigated).
     await page.evaluate(() => {
-      const state = history.state as { appEntry: { root: unknown; index: number } };
-      const next = { ...state, appEntry: { ...state.appEntry, index: state.appEntry.index + 1 } };
+      const state = history.state as { appPlace: { root: unknown; index: number } };
+      const next = { ...state, appPlace: { ...state.appPlace, index: state.appPlace.index + 1 } };
       history.pushState(next, '', '/items(popup:settings)');
       dispatchEvent(new PopStateEvent('popstate', { state: next }));
     });

@@ -212,3 +212,62 @@ test.describe('while a page moves, a tap reaches no control of either page', () 
     });
   }
 });
+
+test.describe('a double Enter on a control that resets makes one reset, and publishes once', () => {
+  const cases: { name: string; path: string; screen: string; control: string; root: string; writes: number }[] = [
+    {
+      name: "order placed's My Orders",
+      path: '/order-placed',
+      screen: 'app-order-placed',
+      control: 'ion-button.my-orders',
+      root: 'app-tabs',
+      writes: 0,
+    },
+    {
+      name: "settings' Submit",
+      path: '/settings',
+      screen: 'app-settings',
+      control: 'ion-button.submit',
+      root: 'app-phone-number',
+      writes: 1,
+    },
+  ];
+  for (const c of cases) {
+    for (const gap of gaps) {
+      test(`${c.name}, ${gap} ms apart`, async ({ page }) => {
+        // Counts the language's writes (one per publication) and the arrivals of the new root.
+        await page.addInitScript((root) => {
+          const seen = { writes: 0, arrivals: 0 };
+          (window as unknown as { seen: typeof seen }).seen = seen;
+          const setItem = Storage.prototype.setItem;
+          Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
+            seen.writes += key.endsWith('munchora_language') ? 1 : 0;
+            setItem.call(this, key, value);
+          };
+          document.addEventListener(
+            'ionViewWillEnter',
+            (event) => (seen.arrivals += (event.target as Element).tagName.toLowerCase() === root ? 1 : 0),
+            { capture: true },
+          );
+        }, c.root);
+        await open(page, c.path);
+        const screen = await entered(page, c.screen);
+        const entries = await browserHistory(page);
+        await screen.locator(`${c.control} button`).focus();
+        await page.keyboard.press('Enter');
+        if (gap) {
+          await page.waitForTimeout(gap);
+        }
+        await page.keyboard.press('Enter');
+        await entered(page, c.root);
+        await settle(page);
+        expect(await history(page)).toEqual([c.root]);
+        expect(await browserHistory(page)).toBe(entries);
+        expect(await page.evaluate(() => (window as unknown as { seen: object }).seen)).toEqual({
+          writes: c.writes,
+          arrivals: 1,
+        });
+      });
+    }
+  }
+});

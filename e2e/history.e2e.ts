@@ -1,7 +1,7 @@
 import { Page, expect, test } from '@playwright/test';
 
 import { open, openAddressPanel, shown, tap } from './support/app';
-import { stack, stackSettled, upToSetLocation } from './support/history';
+import { entryIndex, leaveAndReturn, stack, stackSettled, upToSetLocation } from './support/history';
 
 /** Home tab → stores → store menu → cart → payment, by taps. */
 async function upToPayment(page: Page): Promise<void> {
@@ -65,25 +65,37 @@ const roads: { name: string; walk: (page: Page) => Promise<void>; root: string; 
   },
 ];
 
+// What may come between the reset and the system's forward: the entries of the discarded
+// history must stay refused after a reload, and after the app has been left and come back to.
+const between: { name: string; run: (page: Page) => Promise<unknown> }[] = [
+  { name: '', run: async () => undefined },
+  { name: ', after a reload', run: (page) => page.reload() },
+  { name: ', after leaving the app and returning', run: leaveAndReturn },
+];
+
 test.describe('after a root reset the system back never brings back a discarded screen', () => {
   for (const road of roads) {
-    test(road.name, async ({ page }) => {
-      await road.walk(page);
-      await shown(page, road.root);
-      await expect(page).toHaveURL(road.url);
-      expect(await stack(page)).toEqual([road.root]);
+    for (const b of between) {
+      test(`${road.name}${b.name}`, async ({ page }) => {
+        await road.walk(page);
+        await shown(page, road.root);
+        await expect(page).toHaveURL(road.url);
+        expect(await stack(page)).toEqual([road.root]);
+        await b.run(page);
+        await shown(page, road.root);
 
-      // Forward lands on an entry of the discarded history: refused, the root stays.
-      await page.goForward();
-      await page.waitForTimeout(300);
-      await shown(page, road.root);
-      await expect(page).toHaveURL(road.url);
-      expect(await stack(page)).toEqual([road.root]);
+        // Forward lands on an entry of the discarded history: refused and undone, the root stays.
+        await page.goForward();
+        await expect(page).toHaveURL(road.url);
+        await stackSettled(page);
+        await shown(page, road.root);
+        expect(await stack(page)).toEqual([road.root]);
 
-      // Back leaves the app, to the page before it.
-      await page.goBack();
-      await expect(page).toHaveURL('about:blank');
-    });
+        // Back leaves the app, to the page before it.
+        await page.goBack();
+        await expect(page).toHaveURL('about:blank');
+      });
+    }
   }
 
   test('settings Submit keeps the chosen language on the phone number screen it leaves from', async ({ page }) => {
@@ -91,6 +103,77 @@ test.describe('after a root reset the system back never brings back a discarded 
     await shown(page, 'app-phone-number');
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.munchora_language'))).toBe('fr');
   });
+});
+
+test.describe('a reload mid-stack, then the system back: the entry before, alone', () => {
+  const cases: { name: string; walk: (page: Page) => Promise<void>; top: string; before: string[] }[] = [
+    { name: 'set location', walk: upToSetLocation, top: 'app-set-location', before: ['verification', 'register'] },
+    { name: 'payment', walk: upToPayment, top: 'app-payment', before: ['cart', 'items'] },
+    {
+      name: 'add money options',
+      walk: async (page) => {
+        await open(page, '/tabs/my_account');
+        await tap((await shown(page, 'app-my-account')).locator('.menu-row:has(img[src$="ic_menu_wallet.png"])'));
+        await tap((await shown(page, 'app-wallet')).locator('.add-money'));
+      },
+      top: 'app-add-money-option',
+      before: ['wallet', 'tabs/my_account'],
+    },
+  ];
+  for (const c of cases) {
+    test(c.name, async ({ page }) => {
+      await c.walk(page);
+      await shown(page, c.top);
+      await page.reload();
+      await shown(page, c.top);
+      // Each back shows the entry before as the only screen, one entry at a time.
+      for (const path of c.before) {
+        await page.goBack();
+        await expect(page).toHaveURL(new RegExp(`/${path}$`));
+        const screen = `app-${path.replace('tabs/', '').replace('_', '-')}`;
+        await shown(page, screen);
+        expect(await stack(page)).toEqual([path.startsWith('tabs/') ? 'app-tabs' : screen]);
+      }
+      // Forward pushes the screens again, each over the one before.
+      await page.goForward();
+      await page.goForward();
+      await expect(page).toHaveURL(new RegExp(`/${c.top.slice('app-'.length)}$`));
+      await stackSettled(page);
+      await shown(page, c.top);
+      expect(await stack(page)).toEqual([
+        c.before[1].startsWith('tabs/') ? 'app-tabs' : `app-${c.before[1]}`,
+        `app-${c.before[0]}`,
+        c.top,
+      ]);
+    });
+  }
+
+  test('then a reset: nothing lies behind the new root', async ({ page }) => {
+    await upToPayment(page);
+    await page.reload();
+    await tap((await shown(page, 'app-payment')).getByText('Cash on Delivery'));
+    await shown(page, 'app-order-placed');
+    await expect(page).toHaveURL(/\/order-placed$/);
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+});
+
+test('a reset whose step back to the first entry comes late still lands there', async ({ page }) => {
+  await upToPayment(page);
+  // The browser takes its time with the step, longer than any wait the app might have set.
+  await page.evaluate(() => {
+    const go = history.go.bind(history);
+    history.go = (delta?: number) => void setTimeout(() => go(delta), 1500);
+  });
+  await tap((await shown(page, 'app-payment')).getByText('Cash on Delivery'));
+  await expect(page).toHaveURL(/\/order-placed$/, { timeout: 10_000 });
+  await shown(page, 'app-order-placed');
+  // The screens left are taken out a frame after the move.
+  await expect.poll(() => stack(page)).toEqual(['app-order-placed']);
+  expect(await entryIndex(page)).toBe(0);
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
 });
 
 test('a deep link is the only screen: the back button walks what was pushed, then the system back leaves', async ({

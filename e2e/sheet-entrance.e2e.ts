@@ -11,7 +11,7 @@ test.describe('a tap on the dim area while the customisation sheet comes in', ()
   const cases = [
     // The second tap of the double tap that opened the sheet is not a wish to close it.
     { name: 'as the second tap of the opening double tap: the sheet stays', wait: 80, appeared: false, closes: false },
-    { name: 'later: the sheet closes once it stands', wait: 600, appeared: true, closes: true },
+    { name: 'later: no tap lands until the sheet stands, and it stays', wait: 600, appeared: true, closes: false },
   ];
   for (const c of cases) {
     test(c.name, async ({ page }) => {

@@ -13,6 +13,8 @@ export async function shown(page: Page, selector: string): Promise<Locator> {
   await expect(screen).toHaveCount(1);
   await expect(screen).toBeVisible();
   await expect(page.locator('.ion-page.ion-page-invisible, .ion-page-transitioning')).toHaveCount(0);
+  // The app's own word that no move or sheet entrance runs: until then no tap lands.
+  await expect(page.locator('html')).not.toHaveClass(/page-moving/);
   await page.waitForFunction(
     () =>
       !document.querySelector('.ion-page[style*="transform"]:not(.ion-page-hidden)') &&

@@ -34,6 +34,23 @@ export async function stackSettled(page: Page): Promise<void> {
   );
 }
 
+/** The shown entry's place among the app's entries (the browser's own count, the Navigation API's). */
+export const entryIndex = (page: Page): Promise<number | undefined> =>
+  page.evaluate(
+    () => (window as unknown as { navigation?: { currentEntry?: { index: number } } }).navigation?.currentEntry?.index,
+  );
+
+/**
+ * Leaves the app by the system back from its first entry (to the page before it) and comes back
+ * with the system forward: a fresh start on the entry left, the entries after it kept.
+ */
+export async function leaveAndReturn(page: Page): Promise<void> {
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
+  await page.goForward();
+  await expect(page.locator('ion-app')).not.toHaveClass(/texts-pending/);
+}
+
 /** The phone's back key as the native shell hands it to the page (the event Ionic listens for). */
 export async function pressBackKey(page: Page, times = 1): Promise<void> {
   await page.evaluate((times) => {

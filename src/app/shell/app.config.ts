@@ -1,10 +1,16 @@
 import { HttpClient, provideHttpClient, withFetch } from '@angular/common/http';
 import { ApplicationConfig, inject, isDevMode, provideZonelessChangeDetection } from '@angular/core';
-import { RouteReuseStrategy, provideRouter, withNavigationErrorHandler, withPreloading } from '@angular/router';
+import {
+  RouteReuseStrategy,
+  provideRouter,
+  withNavigationErrorHandler,
+  withPreloading,
+  withRouterConfig,
+} from '@angular/router';
 import { provideServiceWorker } from '@angular/service-worker';
 import { Capacitor } from '@capacitor/core';
-import { mdTransitionAnimation } from '@ionic/core/components';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { isPlatform, mdTransitionAnimation } from '@ionic/core/components';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideMissingTranslationHandler, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { from } from 'rxjs';
@@ -34,13 +40,23 @@ export const appConfig: ApplicationConfig = {
       // On by default only inside the native shell. A browser never sends the key's event, and
       // with it on everywhere the browser tests drive the very path the phone's key takes.
       hardwareBackButton: true,
+      // iOS's edge swipe back, which its look would bring, where the browser has none of its own:
+      // the native shell and the app saved to the home screen. It goes back as the back button does.
+      swipeBackEnabled: isPlatform(window, 'ios') && (isPlatform(window, 'capacitor') || isPlatform(window, 'pwa')),
       useSetInputAPI: true,
       // Ionic's own page move, given here rather than fetched by Ionic on the first move: a file
       // that fails then (a new version put up meanwhile) would break that move.
       navAnimation: mdTransitionAnimation,
     }),
-    { provide: NavController, useClass: HistoryNavController },
-    provideRouter(RouteTable, withPreloading(PreloadWhenIdle), withNavigationErrorHandler(firstScreenOnError)),
+    HistoryNavController,
+    { provide: NavController, useExisting: HistoryNavController },
+    provideRouter(
+      RouteTable,
+      withPreloading(PreloadWhenIdle),
+      withNavigationErrorHandler(firstScreenOnError),
+      // Each entry gets a page id, and a refused history step is undone by going back to it.
+      withRouterConfig({ canceledNavigationResolution: 'computed' }),
+    ),
     provideEntrancesOnce(),
     provideScreenFiles(),
     provideForgivingUrls(),

@@ -5,6 +5,7 @@ import { Subject } from 'rxjs';
 
 import { APP_PLUGIN, AppPlugin, BACK_KEY_PRIORITY, BackKey } from './back-key';
 import { ModalPresenter } from './modal-presenter';
+import { PageMoves } from './page-moves';
 
 type Handler = () => Promise<void> | void;
 
@@ -12,7 +13,7 @@ function setUp(plugin: AppPlugin | null, canGoBack: boolean, opening: Promise<vo
   const handlers: { priority: number; handler: Handler }[] = [];
   const calls: string[] = [];
   const willChange = new Subject<void>();
-  const didChange = new Subject<void>();
+  const didChange = new Subject<{ enteringView: { element: HTMLElement } }>();
   const outlet = {
     stackWillChange: willChange,
     stackDidChange: didChange,
@@ -40,6 +41,7 @@ function setUp(plugin: AppPlugin | null, canGoBack: boolean, opening: Promise<vo
       },
     ],
   });
+  TestBed.inject(PageMoves).watch(outlet as unknown as IonRouterOutlet);
   TestBed.inject(BackKey).start(outlet as unknown as IonRouterOutlet);
   const press = () => handlers[0].handler();
   return { handlers, calls, press, willChange, didChange };
@@ -85,7 +87,7 @@ describe('BackKey', () => {
     expect(settled).toBe(false);
     // Ionic drops presses while the handler's promise runs; one that comes anyway is dropped here.
     expect(press()).toBeUndefined();
-    didChange.next();
+    didChange.next({ enteringView: { element: document.body } });
     await first;
     expect(settled).toBe(true);
 

@@ -5,6 +5,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
 
 import { ModalPresenter } from './modal-presenter';
+import { PageMoves } from './page-moves';
 
 /** The part of the native app plugin that the back key needs; absent in a browser. */
 export interface AppPlugin {
@@ -33,9 +34,7 @@ export class BackKey {
   private readonly platform = inject(Platform);
   private readonly plugin = inject(APP_PLUGIN);
   private readonly sheets = inject(ModalPresenter);
-  /** Page moves of the main outlet under way. */
-  private moves = 0;
-  private moved: (() => void)[] = [];
+  private readonly moves = inject(PageMoves);
   private started = false;
 
   start(outlet: IonRouterOutlet): void {
@@ -43,14 +42,6 @@ export class BackKey {
       return;
     }
     this.started = true;
-    // The outlet and this controller live as long as the app.
-    outlet.stackWillChange.subscribe(() => this.moves++);
-    outlet.stackDidChange.subscribe(() => {
-      this.moves = Math.max(0, this.moves - 1);
-      if (this.moves === 0) {
-        this.moved.splice(0).forEach((done) => done());
-      }
-    });
     this.platform.backButton.subscribeWithPriority(BACK_KEY_PRIORITY, () => this.press(outlet));
     // The plugin hands the key to the page only while the page listens; Ionic then takes it
     // from the document's `backbutton` event, which the plugin sends along.
@@ -64,17 +55,13 @@ export class BackKey {
     if (opening) {
       return opening.then(() => this.sheets.dismiss());
     }
-    if (this.moves > 0) {
+    if (this.moves.moving) {
       return;
     }
     if (outlet.canGoBack()) {
-      return outlet.pop().then(() => this.pageStill());
+      return outlet.pop().then(() => this.moves.whenStill());
     }
     // Leaving loses nothing: the stored language is written when it is chosen.
     void this.plugin?.exitApp().catch(() => undefined);
-  }
-
-  private pageStill(): Promise<void> {
-    return this.moves === 0 ? Promise.resolve() : new Promise((resolve) => this.moved.push(resolve));
   }
 }

@@ -1,7 +1,6 @@
 import { Location } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import {
-  Event,
   NavigationCancel,
   NavigationEnd,
   NavigationError,
@@ -14,29 +13,32 @@ import {
 } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
+import { filter, firstValueFrom } from 'rxjs';
+
+import { ModalPresenter } from './modal-presenter';
+import { PageMoves } from './page-moves';
 
 type Target = string | UrlTree | unknown[];
 type Options = Parameters<NavController['navigateForward']>[1] & NavigationExtras;
 
 /**
- * What the app writes into each history entry: the root reset it belongs to, and its place in
- * this page's history. Every reset starts at place 0, so the place is also the entry's position.
+ * What the app keeps in each history entry, next to the router's own page id: the root reset the
+ * entry belongs to, and its distance from the first entry of the app's history. Both stay in the
+ * entry across reloads, and a load takes them from the entry it starts on.
  */
 export interface EntryMark {
-  readonly root: number;
+  readonly root: string;
   readonly index: number;
 }
 
 /** What a step of the system's back or forward to `target` may do, seen from `current`. */
 export type Step = 'back' | 'forward' | 'refuse';
 
-const MARK = 'appEntry';
-const RESET = 'appRootReset';
+const MARK = 'appPlace';
 
 /**
- * Entries of an earlier root hold screens the reset destroyed; a jump forward over several
- * entries would leave the screens between them out of the stack. Both are refused. A step to
- * the shown entry itself (a back and a forward that came faster than the router) moves nothing.
+ * Entries of another root hold screens a reset destroyed; a jump forward over several entries
+ * would leave the screens between them out of the stack. Both are refused.
  */
 export function stepTo(current: EntryMark, target: EntryMark | undefined): Step {
   if (!target || target.root !== current.root) {
@@ -48,51 +50,40 @@ export function stepTo(current: EntryMark, target: EntryMark | undefined): Step 
   return target.index === current.index + 1 ? 'forward' : 'refuse';
 }
 
+export function markOf(state: unknown): EntryMark | undefined {
+  const mark = typeof state === 'object' && state !== null ? (state as Record<string, unknown>)[MARK] : undefined;
+  const { root, index } = (mark ?? {}) as Partial<EntryMark>;
+  return typeof root === 'string' && typeof index === 'number' ? { root, index } : undefined;
+}
+
 const sameMark = (a: EntryMark | undefined, b: EntryMark | undefined): boolean =>
   a?.root === b?.root && a?.index === b?.index;
 
-function markOf(state: unknown): EntryMark | undefined {
-  const mark = typeof state === 'object' && state !== null ? (state as Record<string, unknown>)[MARK] : undefined;
-  const { root, index } = (mark ?? {}) as Partial<EntryMark>;
-  return typeof root === 'number' && typeof index === 'number' ? { root, index } : undefined;
-}
+/** Unique enough to tell one reset from another in one tab's history. */
+const newRoot = (): string => Math.random().toString(36).slice(2, 10);
 
 /**
- * Ionic's navigation, with the browser's history kept in step with the stack of screens:
- *
- * - the back button steps back in the history when the screen below is the entry before, so
- *   the system's back (the back gesture of the installed app, the browser's button) then carries
- *   on down the same history instead of bringing back the screen just left;
- * - a root navigation that replaces the entry (the app's `setRoot`) first returns to this page's
- *   first entry, so nothing of the old history lies behind the new root: the system's back
- *   from it leaves the app;
- * - a step of the system's back or forward goes back or forward by what the entries say, never
- *   by Ionic's guess, and a step onto a discarded entry is refused and undone.
- *
- * How it works, with the cases it covers, is in docs/NAVIGATION.md.
+ * Ionic's navigation, with the browser's history kept in step with the stack of screens. The
+ * router (`canceledNavigationResolution: 'computed'`) undoes a refused history step by itself;
+ * this adds what it lacks: the back button steps back in the history, a reset (`resetTo`)
+ * leaves nothing behind the new root, a step's direction comes from the entries' marks, and a
+ * step onto an entry of another root, or with a sheet open, is refused. docs/NAVIGATION.md.
  */
 @Injectable()
 export class HistoryNavController extends NavController {
   private readonly appRouter: Router;
   private readonly appLocation: Location;
+  private readonly sheets = inject(ModalPresenter);
+  private readonly moves = inject(PageMoves);
 
-  /** Root resets so far; entries of an earlier one are discarded. */
-  private root = 1;
-  /** Where the shown screen's entry stands; -1 before the first navigation has ended. */
-  private index = -1;
-  /** The addresses of this root's entries by place, forward ones included. */
+  /** The shown entry's mark; none before the first navigation has ended. */
+  private shown: EntryMark | undefined;
+  /** The addresses of the entries this load has shown, by index. */
   private trail: string[] = [];
-  /**
-   * The entry the browser stands on: its mark, address and state. The router takes each history
-   * step a task after the browser, so quick steps reach the browser ahead of the screens.
-   */
-  private browserEntry: { url: string; state: unknown } | undefined;
-  /** The entry a history step under way goes to. */
-  private stepping: EntryMark | undefined;
   private steppingBack: Promise<boolean> | null = null;
+  /** A reset waiting for the history to arrive at the first entry. */
+  private rewinding: { go: () => Promise<boolean>; done: (result: Promise<boolean>) => void } | null = null;
   private resetting: Promise<boolean> | null = null;
-  /** Ends the wait for the history to arrive at the first entry, during a reset. */
-  private rewound: (() => void) | null = null;
 
   constructor() {
     const router = inject(Router);
@@ -101,19 +92,33 @@ export class HistoryNavController extends NavController {
     this.appRouter = router;
     this.appLocation = location;
     // The controller lives as long as the app.
-    router.events.subscribe((event) => this.follow(event));
-    location.subscribe((event) => {
-      this.browserEntry = { url: event.url ?? location.path(true), state: event.state };
+    router.events.subscribe((event) => {
+      if (event instanceof NavigationStart && event.navigationTrigger === 'popstate') {
+        this.historyStep(event);
+      } else if (event instanceof NavigationEnd) {
+        this.markEntry();
+      }
     });
   }
 
-  override navigateRoot(url: Target, options: Options = {}): Promise<boolean> {
-    if (!options.replaceUrl) {
-      // A tab switch: one more entry, like a push.
-      return super.navigateRoot(url, options);
-    }
-    // A second reset while one is under way (a double tap, a repeated language choice) is the same move.
-    this.resetting ??= this.reset(url, options).finally(() => (this.resetting = null));
+  /**
+   * Makes `url` the only screen and the first entry of the app's history: steps back to that
+   * entry first, however long the browser takes, then replaces it. A second call while one is
+   * under way (a double tap, a repeated language choice) is the same move.
+   */
+  resetTo(url: string, options: Options = {}): Promise<boolean> {
+    const go = () => super.navigateRoot(url, { ...options, replaceUrl: true, state: { [MARK]: this.firstMark() } });
+    // Where the browser keeps fewer entries than the app made (it drops the oldest), no further.
+    const kept = (globalThis as { navigation?: { currentEntry?: { index: number } | null } }).navigation?.currentEntry;
+    const steps = Math.min(this.shown?.index ?? 0, kept?.index ?? Infinity);
+    this.resetting ??= (
+      steps > 0
+        ? new Promise<boolean>((resolve) => {
+            this.rewinding = { go, done: resolve };
+            this.appLocation.historyGo(-steps);
+          })
+        : go()
+    ).finally(() => (this.resetting = null));
     return this.resetting;
   }
 
@@ -122,140 +127,106 @@ export class HistoryNavController extends NavController {
     if (this.steppingBack) {
       return this.steppingBack;
     }
-    if (this.index < 1 || this.trail[this.index - 1] !== this.serialized(url, options)) {
+    const index = this.shown?.index ?? 0;
+    if (index < 1 || this.trail[index - 1] !== this.serialized(url)) {
       return super.navigateBack(url, options);
     }
     this.setDirection('back', options.animated, options.animationDirection, options.animation);
-    this.steppingBack = this.nextNavigation().finally(() => (this.steppingBack = null));
+    const ended = firstValueFrom(
+      this.appRouter.events.pipe(
+        filter(
+          (e) =>
+            e instanceof NavigationEnd ||
+            e instanceof NavigationCancel ||
+            e instanceof NavigationError ||
+            e instanceof NavigationSkipped,
+        ),
+      ),
+    ).then((e) => e instanceof NavigationEnd);
+    this.steppingBack = this.moves.during(ended).finally(() => (this.steppingBack = null));
     this.appLocation.back();
     return this.steppingBack;
   }
 
-  private async reset(url: Target, options: Options): Promise<boolean> {
-    if (this.index > 0) {
-      await this.rewind();
-    }
-    return super.navigateRoot(url, { ...options, state: { ...options.state, [RESET]: true } });
-  }
-
-  /** Steps back to this page's first entry, where the new root will stand. */
-  private rewind(): Promise<void> {
-    return new Promise((resolve) => {
-      // Should the step never arrive, the reset still happens, on the entry where the app is.
-      const fallback = setTimeout(() => this.rewound?.(), 1000);
-      this.rewound = () => {
-        clearTimeout(fallback);
-        this.rewound = null;
-        this.index = 0;
-        resolve();
-      };
-      this.appLocation.historyGo(-this.index);
-    });
-  }
-
-  private follow(event: Event): void {
-    if (event instanceof NavigationStart && event.navigationTrigger === 'popstate') {
-      this.historyStep(event);
-    } else if (
-      event instanceof NavigationSkipped ||
-      event instanceof NavigationCancel ||
-      event instanceof NavigationError
-    ) {
-      // The first entry may have the address already shown: the router has nothing to do.
-      if (event instanceof NavigationSkipped) {
-        this.rewound?.();
-      }
-      this.keepEntry();
-    } else if (event instanceof NavigationEnd) {
-      this.markEntry();
-    }
-  }
-
   private historyStep(event: NavigationStart): void {
     const navigation = this.appRouter.currentNavigation();
-    if (this.rewound) {
-      // The reset's own step: the screens stay until the new root replaces them.
-      navigation?.abort();
-      this.rewound();
-      return;
-    }
     const target = markOf(event.restoredState);
-    if (!sameMark(target, this.browserAt)) {
-      // The browser has taken a further step since this one, and its own navigation follows:
-      // moving the screens for this one would leave them a step behind or ahead of the history.
-      navigation?.abort();
+    if (!sameMark(target, markOf(this.appLocation.getState()))) {
+      // The browser has taken a further step since this one, and the router takes that one next:
+      // moving the screens for this one would leave them a step off, and its address would go
+      // into the entry the browser stands on now.
+      this.dropStep();
       return;
     }
-    const step = this.index < 0 ? 'refuse' : stepTo({ root: this.root, index: this.index }, target);
-    if (step === 'refuse') {
-      // The aborted navigation's entry is put back as it was (see `keepEntry`), so that landing
-      // on it again is refused again, and the step is undone.
-      navigation?.abort();
-      if (target && target.index !== this.index) {
-        this.appLocation.historyGo(this.index - target.index);
+    const rewinding = this.rewinding;
+    if (rewinding) {
+      // The reset's own step: the screens stay until its root navigation replaces them. The
+      // dropped step reports its cancel as this handler returns, and Ionic then forgets any
+      // direction set: the root navigation starts after it.
+      this.dropStep();
+      if (target && target.index > 0) {
+        this.appLocation.historyGo(-target.index);
+      } else {
+        this.rewinding = null;
+        queueMicrotask(() => rewinding.done(rewinding.go()));
       }
       return;
     }
-    this.stepping = target;
+    const step = this.shown ? stepTo(this.shown, target) : 'refuse';
+    if (step === 'refuse' || this.sheets.isOpen()) {
+      // The router puts the browser back on the shown entry. A sheet takes the back for itself,
+      // as it takes the back key.
+      navigation?.abort();
+      if (step === 'back' && this.sheets.isOpen()) {
+        // A sheet still on its way in closes once it shows.
+        void (this.sheets.whenOpened() ?? Promise.resolve()).then(() => this.sheets.dismiss());
+      }
+      return;
+    }
+    // Back pops to the screen if the stack holds it, else shows it alone (an entry of an
+    // earlier load); forward pushes a fresh one. Ionic's guess from navigation ids fails both.
     this.setDirection(step);
     if (navigation) {
-      // Angular marks every history step as replacing its entry, and Ionic drops the top screen
-      // for such a navigation: a forward step adds its screen on top of the one shown (a back
-      // step removes the screens above anyway). The entry is the one the browser stands on, so
-      // the router still replaces it rather than pushing one.
+      // Angular marks history steps as replacing their entry, for which Ionic drops the top
+      // screen: a forward step must add its screen to the one shown.
       navigation.extras.replaceUrl = false;
     }
   }
 
-  /** Writes the shown entry's mark, once its navigation has ended. */
+  /** Notes the shown entry, and marks it if it is new. */
   private markEntry(): void {
     const navigation = this.appRouter.currentNavigation();
-    const url = this.appRouter.url;
-    const state: Record<string, unknown> = { ...this.stateNow() };
-    const reset = navigation?.trigger === 'imperative' && navigation.extras.state?.[RESET] === true;
-    delete state[RESET];
-    if (navigation?.trigger === 'popstate' && this.stepping) {
-      this.index = this.stepping.index;
-      if (!sameMark(this.stepping, this.browserAt)) {
-        // The browser stepped on while this step ran, and the router has written this step's
-        // address into the entry the browser stands on now: it is put back, and the browser's
-        // own step follows.
-        this.trail[this.index] = url;
-        this.stepping = undefined;
-        this.keepEntry();
-        return;
+    const state = this.stateNow();
+    const asked = markOf(navigation?.extras.state);
+    let mark = markOf(state);
+    if (navigation?.trigger === 'popstate' && mark) {
+      // A history step: the entry has its mark.
+    } else if (asked) {
+      // A reset, or a load that starts on an entry the app marked before.
+      mark = asked;
+      if (asked.index === 0) {
+        this.trail = [];
       }
-    } else if (reset) {
-      this.root++;
-      this.index = 0;
-      this.trail = [];
-    } else if (this.index < 0) {
-      // The first screen of this page, whatever an earlier page left in its entry.
-      this.index = 0;
-    } else if (!navigation?.extras.replaceUrl) {
-      this.index++;
-      this.trail.length = this.index;
+    } else if (!this.shown) {
+      mark ??= this.firstMark();
+    } else {
+      mark = { root: this.shown.root, index: this.shown.index + (navigation?.extras.replaceUrl ? 0 : 1) };
+      this.trail.length = mark.index;
     }
-    this.stepping = undefined;
-    this.trail[this.index] = url;
-    state[MARK] = { root: this.root, index: this.index };
-    this.browserEntry = { url: this.appLocation.path(true), state };
-    this.appLocation.replaceState(this.browserEntry.url, '', state);
-  }
-
-  /**
-   * A navigation that is aborted or fails has the router write its own address and state into
-   * the entry the browser stands on; the entry is put back as the browser had it.
-   */
-  private keepEntry(): void {
-    const entry = this.browserEntry;
-    if (entry && (this.appLocation.path(true) !== entry.url || !sameMark(markOf(this.stateNow()), this.browserAt))) {
-      this.appLocation.replaceState(entry.url, '', entry.state);
+    this.shown = mark;
+    this.trail[mark.index] = this.appRouter.url;
+    if (!sameMark(markOf(state), mark)) {
+      this.appLocation.replaceState(this.appLocation.path(true), '', { ...state, [MARK]: mark });
     }
   }
 
-  private get browserAt(): EntryMark | undefined {
-    return markOf(this.browserEntry?.state);
+  /** Supersedes the history step under way by a navigation to the shown address, which moves nothing. */
+  private dropStep(): void {
+    void this.appRouter.navigateByUrl(this.appRouter.url, { skipLocationChange: true });
+  }
+
+  private firstMark(): EntryMark {
+    return { root: newRoot(), index: 0 };
   }
 
   private stateNow(): Record<string, unknown> {
@@ -263,36 +234,9 @@ export class HistoryNavController extends NavController {
     return typeof state === 'object' && state !== null ? (state as Record<string, unknown>) : {};
   }
 
-  /** `url` as the router would write it, with the query and fragment that Ionic would add. */
-  private serialized(url: Target, options: Options): string {
-    const tree =
-      url instanceof UrlTree
-        ? url
-        : Array.isArray(url)
-          ? this.appRouter.createUrlTree(url)
-          : this.appRouter.parseUrl(String(url));
-    const target = new UrlTree(
-      tree.root,
-      options.queryParams ?? tree.queryParams,
-      options.fragment !== undefined ? options.fragment : tree.fragment,
-    );
-    return this.appRouter.serializeUrl(target);
-  }
-
-  /** Whether the navigation that the history step starts ends on a screen. */
-  private nextNavigation(): Promise<boolean> {
-    return new Promise((resolve) => {
-      const watch = this.appRouter.events.subscribe((event) => {
-        const ended =
-          event instanceof NavigationEnd ||
-          event instanceof NavigationCancel ||
-          event instanceof NavigationError ||
-          event instanceof NavigationSkipped;
-        if (ended) {
-          watch.unsubscribe();
-          resolve(event instanceof NavigationEnd);
-        }
-      });
-    });
+  /** `url` as the router writes it. */
+  private serialized(url: Target): string {
+    const tree = Array.isArray(url) ? this.appRouter.createUrlTree(url) : this.appRouter.parseUrl(String(url));
+    return this.appRouter.serializeUrl(tree);
   }
 }

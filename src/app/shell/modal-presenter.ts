@@ -2,6 +2,7 @@ import { EnvironmentInjector, Injectable, InjectionToken, Type, inject, runInInj
 import type { ModalController } from '@ionic/angular/modal-controller';
 
 import { afterNextPaint } from './after-paint';
+import { PageMoves } from './page-moves';
 import { firstScreenPainted, idleMoment } from './when-idle';
 
 /**
@@ -25,18 +26,9 @@ export const SHEET_CONTROLLER = new InjectionToken<() => Promise<ModalController
   },
 });
 
-/**
- * A tap on a sheet this soon after it appeared is no answer to it, but the second tap of the
- * double tap that opened it: Android's own double-tap timeout, and about the quickest a person
- * reacts to what they see. Counted from the sheet's appearance, as a busy phone may take longer
- * than this between the two taps of a double tap.
- */
-export const DOUBLE_TAP_MS = 300;
-
 /** The sheet whose entrance is running, and whether a dismiss waits for its end. */
 interface Opening {
   readonly sheet: HTMLIonModalElement;
-  readonly appearedAt: number;
   dismissAsked: boolean;
 }
 
@@ -53,6 +45,9 @@ function dropTap(event: Event): void {
 @Injectable({ providedIn: 'root' })
 export class ModalPresenter {
   private readonly loadController = inject(SHEET_CONTROLLER);
+  private readonly moves = inject(PageMoves);
+  /** The sheets on screen, until each has gone, however it was closed. */
+  private readonly open = new Set<HTMLIonModalElement>();
   /** Before the first sheet, none can be open. */
   private sheetShown = false;
   private presenting: Type<unknown> | null = null;
@@ -68,16 +63,23 @@ export class ModalPresenter {
   }
 
   /**
-   * Resolves when the sheet shows. A repeated call for the same sheet while it opens is ignored.
-   * The label names the sheet for screen readers (the dialog frame is Ionic's, out of the sheet's reach).
+   * Resolves when the sheet shows; until then no press reaches a control (`PageMoves`), so the
+   * second tap of the double tap that opened it lands nowhere. A repeated call for the same sheet
+   * while it opens is ignored. The label names the sheet for screen readers (the dialog frame is
+   * Ionic's, out of the sheet's reach).
    */
   present(component: Type<unknown>, label?: string): Promise<void> {
     if (this.presenting === component) {
       return Promise.resolve();
     }
-    const shown = this.show(component, label);
+    const shown = this.moves.during(this.show(component, label));
     this.presentation = shown.catch(() => undefined).finally(() => (this.presentation = null));
     return shown;
+  }
+
+  /** Whether a sheet is open or on its way in. */
+  isOpen(): boolean {
+    return this.open.size > 0 || this.presenting !== null;
   }
 
   /** Settles once the sheet being opened shows (or fails to); null when none is opening. */
@@ -98,7 +100,9 @@ export class ModalPresenter {
         cssClass: 'app-sheet',
         htmlAttributes: label ? { 'aria-label': label } : undefined,
       });
-      opening = this.opening = { sheet, appearedAt: performance.now(), dismissAsked: false };
+      opening = this.opening = { sheet, dismissAsked: false };
+      this.open.add(sheet);
+      void sheet.onDidDismiss().then(() => this.open.delete(sheet));
       await sheet.present();
     } finally {
       this.presenting = null;
@@ -110,19 +114,17 @@ export class ModalPresenter {
   }
 
   /**
-   * Closes the top-most sheet; with none open it does nothing. Asked for while the sheet comes in,
-   * it closes the sheet once it stands, unless it is the second tap of the double tap that opened it.
+   * Closes the top-most sheet; with none open it does nothing. Asked for while the sheet comes in
+   * (the back key, the system back), it closes the sheet once it stands.
    */
   async dismiss(): Promise<void> {
     if (!this.sheetShown) {
       return;
     }
-    // When the tap came, not when the controller answered: on a busy phone that can be later.
-    const askedAt = performance.now();
     const top = await (await this.loadController()).getTop();
     const opening = this.opening;
     if (opening && top === opening.sheet) {
-      opening.dismissAsked ||= askedAt - opening.appearedAt >= DOUBLE_TAP_MS;
+      opening.dismissAsked = true;
     } else if (top) {
       await this.close(top);
     }

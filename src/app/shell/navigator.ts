@@ -1,13 +1,15 @@
 import { Injectable, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
 
 import { afterNextPaint } from './after-paint';
+import { HistoryNavController } from './history-nav-controller';
+import { PageMoves } from './page-moves';
 import { AppPath } from './paths';
 
 /** The navigation verbs that screens use; all paths are absolute. */
 @Injectable({ providedIn: 'root' })
 export class Navigator {
-  private readonly nav = inject(NavController);
+  private readonly nav = inject(HistoryNavController);
+  private readonly moves = inject(PageMoves);
   private pushing = false;
 
   /** Puts a fresh screen on top; the covered one stays alive. A second tap during the move is ignored. */
@@ -17,18 +19,15 @@ export class Navigator {
     }
     this.pushing = true;
     try {
-      await afterNextPaint();
-      await this.nav.navigateForward('/' + path);
+      // Presses are held off from the tap on; the push itself waits for the frame that shows it.
+      await this.moves.during(afterNextPaint().then(() => this.nav.navigateForward('/' + path)));
     } finally {
       this.pushing = false;
     }
   }
 
-  /**
-   * Discards the whole history and shows the screen as the only one. The new root replaces the
-   * entry it comes from, which tells the history that the entries before it are gone too.
-   */
+  /** Discards the whole history, the browser's included, and shows the screen as the only one. */
   async setRoot(path: AppPath): Promise<void> {
-    await this.nav.navigateRoot('/' + path, { animated: true, animationDirection: 'forward', replaceUrl: true });
+    await this.moves.during(this.nav.resetTo('/' + path, { animated: true, animationDirection: 'forward' }));
   }
 }

@@ -1,18 +1,19 @@
 import { Directive, ElementRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 
 import { focusControl } from './focus-control';
+import { PageMoves } from './page-moves';
 
 /**
- * Keeps the keyboard's and the screen reader's place across page moves of its outlet. Ionic
+ * Keeps the keyboard's and the screen reader's place across page moves of the root outlet (as
+ * `PageMoves` reports them). Ionic
  * leaves the focus on the screen that slid away, where it is lost to the page's top: a new screen
  * now takes it on its title (or, without one, on the screen itself), and a screen returned to
  * with the back button gives it back to the control it was on when it was left.
  */
 @Directive({ selector: 'ion-router-outlet[appPageFocus]' })
 export class PageFocusDirective {
-  private readonly outlet = inject(IonRouterOutlet);
+  private readonly moves = inject(PageMoves);
   private readonly host: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly document = this.host.ownerDocument;
   /** Where the focus was on each screen of this outlet when the screen was left. */
@@ -25,10 +26,8 @@ export class PageFocusDirective {
   private focusWasHere = false;
 
   constructor() {
-    this.outlet.stackWillChange.pipe(takeUntilDestroyed()).subscribe(() => this.remember());
-    this.outlet.stackDidChange
-      .pipe(takeUntilDestroyed())
-      .subscribe(({ enteringView }) => this.placeFocus(enteringView.element));
+    this.moves.moveStarts.pipe(takeUntilDestroyed()).subscribe(() => this.remember());
+    this.moves.moveEnds.pipe(takeUntilDestroyed()).subscribe((shown) => this.placeFocus(shown));
   }
 
   private remember(): void {

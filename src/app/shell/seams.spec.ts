@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/nav-controller';
 
 import { afterNextPaint } from './after-paint';
+import { HistoryNavController } from './history-nav-controller';
 import { LocalStore } from './local-store';
-import { DOUBLE_TAP_MS, ModalPresenter, SHEET_CONTROLLER } from './modal-presenter';
+import { ModalPresenter, SHEET_CONTROLLER } from './modal-presenter';
 import { MyEvent } from './my-event';
 import { Navigator } from './navigator';
 
@@ -27,7 +27,7 @@ describe('Navigator', () => {
     TestBed.configureTestingModule({
       providers: [
         {
-          provide: NavController,
+          provide: HistoryNavController,
           useValue: {
             navigateForward: (url: string) => {
               forwards.push(url);
@@ -56,7 +56,12 @@ describe('ModalPresenter', () => {
   /** A sheet controller whose sheets come in when `stand()` is called; `log` says what each did. */
   function fakeSheets() {
     const log: string[] = [];
-    const sheets: { name: string; dismiss: () => Promise<boolean>; addEventListener: () => void }[] = [];
+    const sheets: {
+      name: string;
+      dismiss: () => Promise<boolean>;
+      addEventListener: () => void;
+      onDidDismiss: () => Promise<unknown>;
+    }[] = [];
     let stand: () => void = () => undefined;
     const controller = {
       getTop: async () => sheets.at(-1),
@@ -66,6 +71,7 @@ describe('ModalPresenter', () => {
           present: () => new Promise<void>((resolve) => (stand = resolve)),
           dismiss: async () => (log.push(`closed ${sheet.name}`), sheets.splice(sheets.indexOf(sheet), 1), true),
           addEventListener: () => undefined,
+          onDidDismiss: () => new Promise(() => undefined),
         };
         sheets.push(sheet);
         return sheet;
@@ -94,31 +100,20 @@ describe('ModalPresenter', () => {
     expect(log).toEqual(['closed sheet 1']);
   });
 
-  // The second tap of the double tap that opened a sheet lands on it while it comes in.
-  const duringEntrance = [
-    { name: 'the second tap of the opening double tap', after: DOUBLE_TAP_MS - 1, lag: 0, closed: [] },
-    // The controller's answer comes after the window; the tap did not.
-    { name: 'the second tap, on a busy phone', after: DOUBLE_TAP_MS - 1, lag: 500, closed: [] },
-    { name: 'a later tap', after: DOUBLE_TAP_MS, lag: 0, closed: ['closed sheet 1'] },
-  ];
-  for (const { name, after, lag, closed } of duringEntrance) {
-    it(`a dismiss during the entrance, ${name}: closes the sheet once it stands (${closed.length})`, async () => {
-      const { log, stand } = fakeSheets();
-      const now = vi.spyOn(performance, 'now').mockReturnValue(1000);
-      const presenter = TestBed.inject(ModalPresenter);
-      const shown = presenter.present(class Sheet {});
-      await settle();
-      now.mockReturnValue(1000 + after);
-      const asked = presenter.dismiss();
-      now.mockReturnValue(1000 + after + lag);
-      await asked;
-      expect(log).toEqual([]);
-      stand();
-      await shown;
-      expect(log).toEqual(closed);
-      now.mockRestore();
-    });
-  }
+  it('holds presses off while a sheet comes in; a dismiss asked for meanwhile closes it once it stands', async () => {
+    const { log, stand } = fakeSheets();
+    const presenter = TestBed.inject(ModalPresenter);
+    const shown = presenter.present(class Sheet {});
+    expect(document.documentElement.classList).toContain('page-moving');
+    expect(presenter.isOpen()).toBe(true);
+    await settle();
+    await presenter.dismiss();
+    expect(log).toEqual([]);
+    stand();
+    await shown;
+    expect(log).toEqual(['closed sheet 1']);
+    expect(document.documentElement.classList).not.toContain('page-moving');
+  });
 
   it('with two sheets open, closes the upper one first, then the one below', async () => {
     type Sheet = {
@@ -126,6 +121,7 @@ describe('ModalPresenter', () => {
       present: () => Promise<void>;
       dismiss: () => Promise<boolean>;
       addEventListener: () => void;
+      onDidDismiss: () => Promise<unknown>;
     };
     const open: Sheet[] = [];
     const controller = {
@@ -136,6 +132,7 @@ describe('ModalPresenter', () => {
           present: async () => void open.push(sheet),
           dismiss: async () => (open.splice(open.indexOf(sheet), 1), true),
           addEventListener: () => undefined,
+          onDidDismiss: () => new Promise(() => undefined),
         };
         return sheet;
       },

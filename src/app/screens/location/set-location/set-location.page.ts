@@ -16,14 +16,9 @@ import { locate, search } from 'ionicons/icons';
 
 import { focusControl } from '../../../shell/focus-control';
 import { Navigator } from '../../../shell/navigator';
+import { PageMoves } from '../../../shell/page-moves';
 import { Paths } from '../../../shell/paths';
 import { ADDRESS_DETAIL, ADDRESS_LINE, ADDRESS_TYPES } from './set-location.data';
-
-/**
- * How long the panel takes to open (its height transition): a second tap on Continue within it
- * is the rest of a double tap, not a decision taken on the form it uncovers.
- */
-const PANEL_OPENING_MS = 300;
 
 @Component({
   selector: 'app-set-location',
@@ -47,6 +42,7 @@ const PANEL_OPENING_MS = 300;
 })
 export class SetLocationPage {
   private readonly navigator = inject(Navigator);
+  private readonly moves = inject(PageMoves);
 
   protected readonly addressLine = ADDRESS_LINE;
   protected readonly addressDetail = ADDRESS_DETAIL;
@@ -54,8 +50,6 @@ export class SetLocationPage {
 
   /** True while the address panel is expanded. */
   readonly fabAction = signal(false);
-  /** When a tap on Continue last opened the panel, on the clock of event time stamps. */
-  private openedByTapAt = -Infinity;
   /** Mirrors the radio group's own choice, only to colour the chosen chip. */
   protected readonly addressType = signal<string | undefined>(undefined);
 
@@ -67,15 +61,19 @@ export class SetLocationPage {
     this.fabAction.update((expanded) => !expanded);
   }
 
-  /** The first Continue opens the panel; a later, separate one leaves the screen. */
+  /**
+   * The first Continue opens the panel; a later one leaves the screen. No press lands while the
+   * panel opens: a second one then is the rest of a double tap, not a decision on the form.
+   */
   protected onContinue(event: Event): void {
-    // A click from a key counts no presses (`detail` 0): keys are pressed one at a time, on purpose.
-    const tap = (event as MouseEvent).detail > 0;
-    if (!this.fabAction()) {
-      this.openedByTapAt = tap ? event.timeStamp : -Infinity;
-      this.toggleFab();
-    } else if (!tap || event.timeStamp - this.openedByTapAt >= PANEL_OPENING_MS) {
+    if (this.fabAction()) {
       this.tabs();
+      return;
+    }
+    this.toggleFab();
+    const panel = (event.currentTarget as HTMLElement).closest('ion-footer')?.querySelector('.panel');
+    if (panel) {
+      this.moves.untilStill(panel);
     }
   }
 
