@@ -239,7 +239,7 @@ test.describe('a double Enter on a control that resets makes one reset, and publ
         await page.addInitScript((root) => {
           const seen = { writes: 0, arrivals: 0 };
           (window as unknown as { seen: typeof seen }).seen = seen;
-          const setItem = Storage.prototype.setItem;
+          const { setItem } = Storage.prototype as { setItem: (this: Storage, key: string, value: string) => void };
           Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
             seen.writes += key.endsWith('munchora_language') ? 1 : 0;
             setItem.call(this, key, value);

@@ -109,7 +109,8 @@ describe('HistoryNavController', () => {
     const before = mark()!.root;
     await nav.resetTo('/root');
     expect(router.url).toBe('/root');
-    expect(mark()).toEqual({ root: expect.not.stringMatching(before), index: 0 });
+    expect(mark()?.index).toBe(0);
+    expect(mark()?.root).not.toBe(before);
 
     location.forward();
     await settle();
