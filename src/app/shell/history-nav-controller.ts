@@ -56,6 +56,15 @@ export function markOf(state: unknown): EntryMark | undefined {
   return typeof root === 'string' && typeof index === 'number' ? { root, index } : undefined;
 }
 
+/**
+ * The state of an entry that follows the one with `state`, made outside the router (a reload for
+ * a missing file): a new load that starts on it takes it for the next place of the same root.
+ */
+export function nextEntryState(state: unknown): Record<string, unknown> {
+  const mark = markOf(state);
+  return mark ? { [MARK]: { root: mark.root, index: mark.index + 1 } } : {};
+}
+
 const sameMark = (a: EntryMark | undefined, b: EntryMark | undefined): boolean =>
   a?.root === b?.root && a?.index === b?.index;
 

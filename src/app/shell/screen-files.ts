@@ -10,6 +10,8 @@ import {
 } from '@angular/router';
 import { SwUpdate } from '@angular/service-worker';
 
+import { nextEntryState } from './history-nav-controller';
+
 /** Marks the history entry of a reload made for a missing file, so that it is made once. */
 const RELOADED_FOR = 'appReloadedFor';
 
@@ -58,7 +60,7 @@ export class ScreenFiles {
     // A new entry, as the navigation would have made: the screen the tap came from stays behind it.
     // Made once the router has put back the entry of the failed navigation, which would overwrite it.
     setTimeout(() => {
-      this.location.go(error.url, '', { [RELOADED_FOR]: error.url });
+      this.location.go(error.url, '', { ...nextEntryState(this.location.getState()), [RELOADED_FOR]: error.url });
       this.document.location.reload();
     });
     return true;
