@@ -1,6 +1,6 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 
-import { Paths } from '../src/app/shell/paths';
+import { Paths } from '../src/app/shell/navigation/paths';
 import { Audit, audit } from './support/a11y';
 import { open, shown, tap } from './support/app';
 

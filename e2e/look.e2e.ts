@@ -4,7 +4,7 @@ import { Locator, Page, expect, test } from '@playwright/test';
 import sharp from 'sharp';
 
 import { sharedSettings } from '../src/app/shell/app-config.shared';
-import { Paths } from '../src/app/shell/paths';
+import { Paths } from '../src/app/shell/navigation/paths';
 import { SCREENS, open, shown, stillness, tap } from './support/app';
 
 // Where things stand and what colour shows there, measured as a person sees the screen.

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { Paths } from '../src/app/shell/paths';
+import { Paths } from '../src/app/shell/navigation/paths';
 import { open, shown } from './support/app';
 import { drawn } from './support/pictures';
 

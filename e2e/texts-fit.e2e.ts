@@ -1,7 +1,7 @@
 import { Page, expect, test } from '@playwright/test';
 
 import { sharedSettings } from '../src/app/shell/app-config.shared';
-import { Paths } from '../src/app/shell/paths';
+import { Paths } from '../src/app/shell/navigation/paths';
 import { open, shown, stillness } from './support/app';
 import { letters } from './support/letters';
 

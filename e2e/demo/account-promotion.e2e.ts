@@ -1,6 +1,6 @@
 import { Locator, Page, Route, expect, test } from '@playwright/test';
 
-import { REPEAT_OPEN_WINDOW_MS } from '../../src/app/shell/system-browser';
+import { REPEAT_OPEN_WINDOW_MS } from '../../src/app/shell/native/system-browser';
 import { open, opened, shown, standsStill, stubSystemBrowser, tap } from '../support/app';
 import { drawn } from '../support/pictures';
 

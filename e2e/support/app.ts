@@ -1,6 +1,6 @@
 import { Locator, Page, expect } from '@playwright/test';
 
-import { Paths } from '../../src/app/shell/paths';
+import { Paths } from '../../src/app/shell/navigation/paths';
 
 /**
  * The screen a person sees now. Ionic keeps covered screens in the page (hidden) and, during

@@ -18,7 +18,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { AppConfig, Language } from '../shell/app-config';
 import { Constants } from '../shell/constants';
-import { LocalStore } from '../shell/local-store';
+import { LocalStore } from '../shell/native/local-store';
 import { MyEvent } from '../shell/my-event';
 import { ThemeClass } from '../theme/theme-class';
 

@@ -7,11 +7,11 @@ import { Observable, of } from 'rxjs';
 import { TranslationService } from '../i18n/translation.service';
 import { AppConfig, AppSettings } from './app-config';
 import { AppComponent } from './app.component';
-import { LocalStore } from './local-store';
-import { ModalPresenter } from './modal-presenter';
+import { LocalStore } from './native/local-store';
+import { ModalPresenter } from './navigation/modal-presenter';
 import { MyEvent } from './my-event';
-import { NativeShell } from './native-shell';
-import { Navigator } from './navigator';
+import { NativeShell } from './native/native-shell';
+import { Navigator } from './navigation/navigator';
 
 const settings: AppSettings = {
   availableLanguages: [

@@ -17,17 +17,17 @@ import { catchError, defaultIfEmpty, forkJoin, merge, of, take, timer } from 'rx
 
 import { TranslationService } from '../i18n/translation.service';
 import { AppConfig } from './app-config';
-import { BackKey } from './back-key';
+import { BackKey } from './navigation/back-key';
 import { Constants } from './constants';
-import { FocusReveal } from './focus-reveal';
-import { LocalStore } from './local-store';
-import { ModalPresenter } from './modal-presenter';
+import { FocusReveal } from './a11y/focus-reveal';
+import { LocalStore } from './native/local-store';
+import { ModalPresenter } from './navigation/modal-presenter';
 import { MyEvent } from './my-event';
-import { NativeShell } from './native-shell';
-import { Navigator } from './navigator';
-import { PageFocusDirective } from './page-focus.directive';
-import { PageMoveShieldDirective } from './page-move-shield.directive';
-import { Paths } from './paths';
+import { NativeShell } from './native/native-shell';
+import { Navigator } from './navigation/navigator';
+import { PageFocusDirective } from './a11y/page-focus.directive';
+import { PageMoveShieldDirective } from './navigation/page-move-shield.directive';
+import { Paths } from './navigation/paths';
 
 export type TextDirection = 'left' | 'ltr' | 'rtl';
 

@@ -19,14 +19,15 @@ import { BlankMissingTranslation } from '../i18n/missing-translation';
 import { translationLoaderFactory } from '../i18n/translation-loader';
 import { AppConfig } from './app-config';
 import { appSettings } from './app-config.values';
-import { provideEntrancesOnce } from './entrances-once';
-import { provideForgivingUrls } from './forgiving-url-serializer';
-import { HistoryNavController } from './history-nav-controller';
+import { provideEntrancesOnce } from '../theme/entrances-once';
+import { provideForgivingUrls } from './navigation/forgiving-url-serializer';
+import { HistoryNavController } from './navigation/history-nav-controller';
 import { provideIonic } from './ionic-setup';
-import { PreloadWhenIdle } from './preload-when-idle';
-import { RouteTable, firstScreenOnError } from './route-table';
-import { provideScreenFiles } from './screen-files';
-import { firstScreenPainted, idleMoment } from './when-idle';
+import { PreloadWhenIdle } from './navigation/preload-when-idle';
+import { RouteTable, firstScreenOnError } from './navigation/route-table';
+import { provideScreenFiles } from './navigation/screen-files';
+import { firstScreenPainted } from './timing/first-paint';
+import { idleMoment } from './timing/idle';
 
 export const appConfig: ApplicationConfig = {
   providers: [

@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 
-import { afterNextPaint } from './after-paint';
-import { HistoryNavController } from './history-nav-controller';
-import { LocalStore } from './local-store';
-import { ModalPresenter, SHEET_CONTROLLER } from './modal-presenter';
+import { afterNextPaint } from './timing/after-paint';
+import { HistoryNavController } from './navigation/history-nav-controller';
+import { LocalStore } from './native/local-store';
+import { ModalPresenter, SHEET_CONTROLLER } from './navigation/modal-presenter';
 import { MyEvent } from './my-event';
-import { Navigator } from './navigator';
+import { Navigator } from './navigation/navigator';
 
 describe('MyEvent', () => {
   it('delivers every code to every listener once, in order, repeats included', () => {

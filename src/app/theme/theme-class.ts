@@ -1,6 +1,6 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 
-import { NativeShell } from '../shell/native-shell';
+import { NativeShell } from '../shell/native/native-shell';
 
 export type ThemeName = 'dark-theme' | 'light-theme';
 

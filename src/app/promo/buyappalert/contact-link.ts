@@ -2,7 +2,7 @@ import { HttpClient, HttpHeaders, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 
 import { AppConfig } from '../../shell/app-config';
-import { SystemBrowser } from '../../shell/system-browser';
+import { SystemBrowser } from '../../shell/native/system-browser';
 
 /** The product's short name, as the maker's endpoint knows it. */
 export const PRODUCT_NAME = 'grubnik';

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 
-import { ModalPresenter } from '../../shell/modal-presenter';
+import { ModalPresenter } from '../../shell/navigation/modal-presenter';
 
 /** The demo's welcome card: fixed English text, one way out. */
 @Component({

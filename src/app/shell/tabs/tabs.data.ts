@@ -1,4 +1,4 @@
-import { AppPath, Paths } from '../paths';
+import { AppPath, Paths } from '../navigation/paths';
 
 export interface TabButton {
   readonly tab: 'home' | 'my_orders' | 'my_account';

@@ -10,9 +10,9 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { Navigator } from '../../../shell/navigator';
-import { Paths } from '../../../shell/paths';
-import { RowsInSteps } from '../../../shell/rows-in-steps';
+import { Navigator } from '../../../shell/navigation/navigator';
+import { Paths } from '../../../shell/navigation/paths';
+import { RowsInSteps } from '../../../shell/timing/rows-in-steps';
 import { WALLET_BALANCE, WALLET_TRANSACTIONS, WalletTransaction } from './wallet.data';
 
 @Component({

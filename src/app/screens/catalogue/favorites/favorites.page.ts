@@ -12,8 +12,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { heart, locationSharp, star } from 'ionicons/icons';
 
-import { Navigator } from '../../../shell/navigator';
-import { Paths } from '../../../shell/paths';
+import { Navigator } from '../../../shell/navigation/navigator';
+import { Paths } from '../../../shell/navigation/paths';
 import { FAVORITE_CUISINES, FAVORITE_STORES } from './favorites.data';
 
 @Component({

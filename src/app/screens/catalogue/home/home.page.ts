@@ -9,8 +9,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronDown, location, search } from 'ionicons/icons';
 
-import { Navigator } from '../../../shell/navigator';
-import { Paths } from '../../../shell/paths';
+import { Navigator } from '../../../shell/navigation/navigator';
+import { Paths } from '../../../shell/navigation/paths';
 import { BANNERS, CATEGORIES, CUISINES, STORE_LISTS } from './home.data';
 
 @Component({

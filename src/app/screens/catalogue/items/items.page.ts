@@ -20,10 +20,10 @@ import { chevronForward, heart, heartOutline, location, search, star } from 'ion
 
 import { TranslationService } from '../../../i18n/translation.service';
 import { FoodMarkComponent } from '../../../shell/food-mark.component';
-import { ModalPresenter } from '../../../shell/modal-presenter';
-import { Navigator } from '../../../shell/navigator';
-import { Paths } from '../../../shell/paths';
-import { BuiltInSteps } from '../../../shell/rows-in-steps';
+import { ModalPresenter } from '../../../shell/navigation/modal-presenter';
+import { Navigator } from '../../../shell/navigation/navigator';
+import { Paths } from '../../../shell/navigation/paths';
+import { BuiltInSteps } from '../../../shell/timing/rows-in-steps';
 import { VariationSelectionPage } from '../variation-selection/variation-selection.page';
 import { CART_BAR, MENU_PAGES, STORE } from './items.data';
 

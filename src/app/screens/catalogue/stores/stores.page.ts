@@ -10,9 +10,9 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
 
-import { Navigator } from '../../../shell/navigator';
-import { Paths } from '../../../shell/paths';
-import { RowsInSteps } from '../../../shell/rows-in-steps';
+import { Navigator } from '../../../shell/navigation/navigator';
+import { Paths } from '../../../shell/navigation/paths';
+import { RowsInSteps } from '../../../shell/timing/rows-in-steps';
 import { RESTAURANTS_FOUND, STORE_ROWS, StoreRow } from './stores.data';
 
 @Component({

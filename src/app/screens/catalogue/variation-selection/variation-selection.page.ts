@@ -7,8 +7,8 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { focusControl } from '../../../shell/focus-control';
-import { ModalPresenter } from '../../../shell/modal-presenter';
+import { focusControl } from '../../../shell/a11y/focus-control';
+import { ModalPresenter } from '../../../shell/navigation/modal-presenter';
 import { FoodMarkComponent } from '../../../shell/food-mark.component';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 

@@ -14,10 +14,10 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { locate, search } from 'ionicons/icons';
 
-import { focusControl } from '../../../shell/focus-control';
-import { Navigator } from '../../../shell/navigator';
-import { PageMoves } from '../../../shell/page-moves';
-import { Paths } from '../../../shell/paths';
+import { focusControl } from '../../../shell/a11y/focus-control';
+import { Navigator } from '../../../shell/navigation/navigator';
+import { PageMoves } from '../../../shell/navigation/page-moves';
+import { Paths } from '../../../shell/navigation/paths';
 import { ADDRESS_DETAIL, ADDRESS_LINE, ADDRESS_TYPES } from './set-location.data';
 
 @Component({

@@ -10,7 +10,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { call, chevronDown, send } from 'ionicons/icons';
 
-import { ModalPresenter } from '../../../shell/modal-presenter';
+import { ModalPresenter } from '../../../shell/navigation/modal-presenter';
 import { CHAT_PARTNER, CONVERSATION } from './chat.data';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 

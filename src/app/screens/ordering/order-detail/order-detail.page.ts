@@ -11,7 +11,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { call, chatbubbleEllipses, chevronDown, location, navigate } from 'ionicons/icons';
 
-import { ModalPresenter } from '../../../shell/modal-presenter';
+import { ModalPresenter } from '../../../shell/navigation/modal-presenter';
 import { ChatPage } from '../chat/chat.page';
 import { DELIVERY_PARTNER, ORDERED_ITEMS, ORDER_SUMMARY, PAYMENT_ROWS } from './order-detail.data';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';

@@ -6,7 +6,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { ModalPresenter } from '../../../shell/modal-presenter';
+import { ModalPresenter } from '../../../shell/navigation/modal-presenter';
 import { PACKAGE_KINDS } from './package-type.data';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 

@@ -7,8 +7,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { Navigator } from '../../../shell/navigator';
-import { Paths } from '../../../shell/paths';
+import { Navigator } from '../../../shell/navigation/navigator';
+import { Paths } from '../../../shell/navigation/paths';
 import { PAYMENT_AMOUNT, PAYMENT_GROUPS } from './payment.data';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 

@@ -1,6 +1,6 @@
 import { Injector, Signal, afterNextRender, computed, inject, signal } from '@angular/core';
 
-import { onceMoveRuns } from './when-idle';
+import { afterNextPaint } from './after-paint';
 
 /**
  * A screen built in steps: what is in view comes with the push (step 0); each further step comes
@@ -19,7 +19,9 @@ export class BuiltInSteps {
   /** For the screen's `ionViewWillEnter`; Ionic enters it again after a back, and it is built once. */
   buildRest(): void {
     if (this.built() === 0 && this.steps > 0) {
-      onceMoveRuns(() => this.next());
+      // Ionic plays the move only once the entering page has rendered, and a task queued before
+      // that holds it back; a frame after the event the move runs on the compositor.
+      void afterNextPaint().then(() => this.next());
     }
   }
 

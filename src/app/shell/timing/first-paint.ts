@@ -1,20 +1,3 @@
-/**
- * Runs `work` in the browser's next idle moment, or after `timeout` ms at the latest. Safari's
- * web views have no idle callbacks; a short pause gives the same room there.
- */
-export function whenIdle(work: () => void, timeout: number): void {
-  if (typeof requestIdleCallback === 'function') {
-    requestIdleCallback(() => work(), { timeout });
-  } else {
-    setTimeout(work, 16);
-  }
-}
-
-/** The next idle moment (a second at the latest). */
-export function idleMoment(): Promise<void> {
-  return new Promise((resolve) => whenIdle(resolve, 1000));
-}
-
 /** Longest wait for the first paint: a tab opened in the background paints nothing until shown. */
 const PAINT_WAIT_MS = 3000;
 let painted: Promise<void> | undefined;
@@ -47,14 +30,4 @@ export function firstScreenPainted(): Promise<void> {
     });
     observer.observe({ type: 'paint', buffered: true });
   }));
-}
-
-/**
- * For a screen's `ionViewWillEnter`: runs `work` once Ionic has started the page's move. Ionic
- * plays the move only when the entering page has rendered, and a task queued before that holds
- * it back; a frame after the event the move runs on the compositor, and work then only has to
- * end before the move does (docs/PERFORMANCE.md).
- */
-export function onceMoveRuns(work: () => void): void {
-  requestAnimationFrame(() => setTimeout(work));
 }

@@ -2,7 +2,7 @@ import { Directive, ElementRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { focusControl } from './focus-control';
-import { PageMoves } from './page-moves';
+import { PageMoves } from '../navigation/page-moves';
 
 /**
  * Keeps the keyboard's and the screen reader's place across page moves of the root outlet (as

@@ -2,7 +2,8 @@ import { Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { EMPTY, Observable, catchError, defer, from, switchMap } from 'rxjs';
 
-import { firstScreenPainted, idleMoment } from './when-idle';
+import { firstScreenPainted } from '../timing/first-paint';
+import { idleMoment } from '../timing/idle';
 
 /**
  * Every screen module is still fetched ahead of its first tap, but only once the first screen

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
-import { afterNextPaint } from './after-paint';
+import { afterNextPaint } from '../timing/after-paint';
 import { HistoryNavController } from './history-nav-controller';
 import { PageMoves } from './page-moves';
 import { AppPath } from './paths';

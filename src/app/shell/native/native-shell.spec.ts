@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { DOCUMENT } from '@angular/core';
 import { Style } from '@capacitor/status-bar';
 
-import { ThemeClass } from '../theme/theme-class';
+import { ThemeClass } from '../../theme/theme-class';
 import { BAR_COLOURS, STATUS_BAR, StatusBarPlugin } from './native-shell';
 
 describe('the status bar follows the theme', () => {

@@ -1,9 +1,10 @@
 import { EnvironmentInjector, Injectable, InjectionToken, Type, inject, runInInjectionContext } from '@angular/core';
 import type { ModalController } from '@ionic/angular/modal-controller';
 
-import { afterNextPaint } from './after-paint';
+import { afterNextPaint } from '../timing/after-paint';
 import { PageMoves } from './page-moves';
-import { firstScreenPainted, idleMoment } from './when-idle';
+import { firstScreenPainted } from '../timing/first-paint';
+import { idleMoment } from '../timing/idle';
 
 /**
  * Loads Ionic's sheet controller. Sheets (their component and its backdrop) come as a file of
