@@ -1,7 +1,7 @@
 import { Page, expect, test } from '@playwright/test';
 
-import { QUIET_FLAGS, findChromium } from './support/chromium.mjs';
 import { open, shown, tap } from './support/app';
+import { QUIET_FLAGS, findChromium } from './support/chromium.mjs';
 import { stack } from './support/history';
 
 // Chromium's own swipe from the edge (a history step of the browser) would act beside Ionic's.

@@ -76,14 +76,15 @@ export async function stillness(page: Page): Promise<void> {
 }
 
 /**
- * Waits until the app has stood still for half a second: no page or sheet on the move, and the
- * same address, pages and sheets throughout. A test that checks that a tap changed nothing checks
- * after this: a move the tap started late restarts the wait, and then shows in what comes next.
+ * Waits until the app has stood still for `quietMs` (half a second): no page or sheet on the move,
+ * and the same address, pages and sheets throughout. A test that checks that a tap changed nothing
+ * checks after this: a move the tap started late restarts the wait, and then shows in what comes next.
  */
-export async function standsStill(page: Page): Promise<void> {
-  await page.evaluate(() => delete (window as unknown as { stillSince?: unknown }).stillSince);
+export async function standsStill(page: Page, quietMs = 500): Promise<void> {
+  // Each wait counts afresh: one that an earlier wait left behind is not this one's.
+  const wait = Math.random();
   await page.waitForFunction(
-    () => {
+    ({ quiet, wait }) => {
       const moving =
         document.querySelector('.page-moving, .ion-page-invisible, .ion-page-transitioning') !== null ||
         document
@@ -93,15 +94,15 @@ export async function standsStill(page: Page): Promise<void> {
         location.href,
         ...[...document.querySelectorAll('.ion-page, ion-modal')].map((p) => p.className),
       ].join(' ');
-      const seen = window as unknown as { stillSince?: { now: string; at: number } };
-      if (moving || seen.stillSince?.now !== now) {
-        seen.stillSince = { now, at: performance.now() };
+      const seen = window as unknown as { stillSince?: { wait: number; now: string; at: number } };
+      if (moving || seen.stillSince?.wait !== wait || seen.stillSince.now !== now) {
+        seen.stillSince = { wait, now, at: performance.now() };
         return false;
       }
-      return performance.now() - seen.stillSince.at >= 500;
+      return performance.now() - seen.stillSince.at >= quiet;
     },
-    null,
-    { polling: 100, timeout: 20_000 },
+    { quiet: quietMs, wait },
+    { polling: 100, timeout: 25_000 },
   );
 }
 

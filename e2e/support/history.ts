@@ -1,6 +1,6 @@
 import { Page, expect } from '@playwright/test';
 
-import { open, shown, tap } from './app';
+import { open, shown, standsStill, tap } from './app';
 
 /** The screens of the main history, bottom to top. */
 export const stack = (page: Page): Promise<string[]> =>
@@ -13,26 +13,7 @@ export const stack = (page: Page): Promise<string[]> =>
  * task after the browser, and Ionic plays the moves of quick steps one after another, so a
  * screen queued behind a move is in the page before it counts as entering.
  */
-export async function stackSettled(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => {
-      const moving =
-        document.querySelector('.ion-page-invisible, .ion-page-transitioning') !== null ||
-        document.getAnimations().some((a) => a.playState === 'running');
-      const now = [...document.querySelectorAll('ion-app > ion-router-outlet > .ion-page')]
-        .map((p) => `${p.tagName}.${p.className}`)
-        .join(' ');
-      const seen = window as unknown as { stackSeen?: { now: string; since: number } };
-      if (moving || seen.stackSeen?.now !== now) {
-        seen.stackSeen = { now, since: performance.now() };
-        return false;
-      }
-      return performance.now() - seen.stackSeen.since > 1000;
-    },
-    null,
-    { polling: 100, timeout: 25_000 },
-  );
-}
+export const stackSettled = (page: Page): Promise<void> => standsStill(page, 1000);
 
 /** The shown entry's place among the app's entries (the browser's own count, the Navigation API's). */
 export const entryIndex = (page: Page): Promise<number | undefined> =>

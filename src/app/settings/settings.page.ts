@@ -18,8 +18,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { AppConfig, Language } from '../shell/app-config';
 import { Constants } from '../shell/constants';
-import { LocalStore } from '../shell/native/local-store';
 import { MyEvent } from '../shell/my-event';
+import { LocalStore } from '../shell/native/local-store';
 import { ThemeClass } from '../theme/theme-class';
 
 @Component({

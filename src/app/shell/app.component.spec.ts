@@ -7,10 +7,10 @@ import { Observable, of } from 'rxjs';
 import { TranslationService } from '../i18n/translation.service';
 import { AppConfig, AppSettings } from './app-config';
 import { AppComponent } from './app.component';
-import { LocalStore } from './native/local-store';
-import { ModalPresenter } from './navigation/modal-presenter';
 import { MyEvent } from './my-event';
+import { LocalStore } from './native/local-store';
 import { NativeShell } from './native/native-shell';
+import { ModalPresenter } from './navigation/modal-presenter';
 import { Navigator } from './navigation/navigator';
 
 const settings: AppSettings = {

@@ -16,16 +16,16 @@ import { chevronBack } from 'ionicons/icons';
 import { catchError, defaultIfEmpty, forkJoin, merge, of, take, timer } from 'rxjs';
 
 import { TranslationService } from '../i18n/translation.service';
-import { AppConfig } from './app-config';
-import { BackKey } from './navigation/back-key';
-import { Constants } from './constants';
 import { FocusReveal } from './a11y/focus-reveal';
-import { LocalStore } from './native/local-store';
-import { ModalPresenter } from './navigation/modal-presenter';
-import { MyEvent } from './my-event';
-import { NativeShell } from './native/native-shell';
-import { Navigator } from './navigation/navigator';
 import { PageFocusDirective } from './a11y/page-focus.directive';
+import { AppConfig } from './app-config';
+import { Constants } from './constants';
+import { MyEvent } from './my-event';
+import { LocalStore } from './native/local-store';
+import { NativeShell } from './native/native-shell';
+import { BackKey } from './navigation/back-key';
+import { ModalPresenter } from './navigation/modal-presenter';
+import { Navigator } from './navigation/navigator';
 import { PageMoveShieldDirective } from './navigation/page-move-shield.directive';
 import { Paths } from './navigation/paths';
 

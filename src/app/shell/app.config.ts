@@ -17,12 +17,12 @@ import { from } from 'rxjs';
 
 import { BlankMissingTranslation } from '../i18n/missing-translation';
 import { translationLoaderFactory } from '../i18n/translation-loader';
+import { provideEntrancesOnce } from '../theme/entrances-once';
 import { AppConfig } from './app-config';
 import { appSettings } from './app-config.values';
-import { provideEntrancesOnce } from '../theme/entrances-once';
+import { provideIonic } from './ionic-setup';
 import { provideForgivingUrls } from './navigation/forgiving-url-serializer';
 import { HistoryNavController } from './navigation/history-nav-controller';
-import { provideIonic } from './ionic-setup';
 import { PreloadWhenIdle } from './navigation/preload-when-idle';
 import { RouteTable, firstScreenOnError } from './navigation/route-table';
 import { provideScreenFiles } from './navigation/screen-files';

@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 
-import { afterNextPaint } from './timing/after-paint';
-import { HistoryNavController } from './navigation/history-nav-controller';
-import { LocalStore } from './native/local-store';
-import { ModalPresenter, SHEET_CONTROLLER } from './navigation/modal-presenter';
 import { MyEvent } from './my-event';
+import { LocalStore } from './native/local-store';
+import { HistoryNavController } from './navigation/history-nav-controller';
+import { ModalPresenter, SHEET_CONTROLLER } from './navigation/modal-presenter';
 import { Navigator } from './navigation/navigator';
+import { afterNextPaint } from './timing/after-paint';
 
 describe('MyEvent', () => {
   it('delivers every code to every listener once, in order, repeats included', () => {

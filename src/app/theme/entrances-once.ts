@@ -1,7 +1,7 @@
 import { DOCUMENT, EnvironmentProviders, inject, provideEnvironmentInitializer } from '@angular/core';
 
 /** The class that marks an entrance as over; the theme turns the element's animation off with it. */
-export const ENTERED = 'entered';
+const ENTERED = 'entered';
 
 /**
  * An entrance plays when its screen is built, not each time the screen is shown again. Ionic hides

@@ -5,8 +5,8 @@ import { addIcons } from 'ionicons';
 import { close, logoWhatsapp, storefront } from 'ionicons/icons';
 
 import { AppConfig } from '../../shell/app-config';
-import { ModalPresenter } from '../../shell/navigation/modal-presenter';
 import { SystemBrowser } from '../../shell/native/system-browser';
+import { ModalPresenter } from '../../shell/navigation/modal-presenter';
 import { ContactLink } from './contact-link';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 

@@ -1,8 +1,8 @@
 import { Directive, ElementRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
-import { focusControl } from './focus-control';
 import { PageMoves } from '../navigation/page-moves';
+import { focusControl } from './focus-control';
 
 /**
  * Keeps the keyboard's and the screen reader's place across page moves of the root outlet (as

@@ -2,9 +2,9 @@ import { EnvironmentInjector, Injectable, InjectionToken, Type, inject, runInInj
 import type { ModalController } from '@ionic/angular/modal-controller';
 
 import { afterNextPaint } from '../timing/after-paint';
-import { PageMoves } from './page-moves';
 import { firstScreenPainted } from '../timing/first-paint';
 import { idleMoment } from '../timing/idle';
+import { PageMoves } from './page-moves';
 
 /**
  * Loads Ionic's sheet controller. Sheets (their component and its backdrop) come as a file of

@@ -10,10 +10,10 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { TranslationService } from '../../../i18n/translation.service';
 import { BuyappalertPage } from '../../../promo/buyappalert/buyappalert.page';
 import { AppConfig } from '../../../shell/app-config';
+import { SystemBrowser } from '../../../shell/native/system-browser';
 import { ModalPresenter } from '../../../shell/navigation/modal-presenter';
 import { Navigator } from '../../../shell/navigation/navigator';
 import { Paths } from '../../../shell/navigation/paths';
-import { SystemBrowser } from '../../../shell/native/system-browser';
 import { ACCOUNT_ROWS, AccountOperation, PROFILE } from './my-account.data';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 

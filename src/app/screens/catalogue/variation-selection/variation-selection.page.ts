@@ -8,8 +8,8 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { focusControl } from '../../../shell/a11y/focus-control';
-import { ModalPresenter } from '../../../shell/navigation/modal-presenter';
 import { FoodMarkComponent } from '../../../shell/food-mark.component';
+import { ModalPresenter } from '../../../shell/navigation/modal-presenter';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 
 /** One add-on of the sheet; its check mark belongs to the checkbox alone and is never read. */

@@ -12,12 +12,12 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { location } from 'ionicons/icons';
 
+import { FoodMarkComponent } from '../../../shell/food-mark.component';
 import { ModalPresenter } from '../../../shell/navigation/modal-presenter';
 import { Navigator } from '../../../shell/navigation/navigator';
 import { Paths } from '../../../shell/navigation/paths';
 import { VariationSelectionPage } from '../../catalogue/variation-selection/variation-selection.page';
 import { AMOUNT_TO_PAY, CART_ITEMS, CART_STORE, DELIVERY_ADDRESS, PAYMENT_SUMMARY } from './cart.data';
-import { FoodMarkComponent } from '../../../shell/food-mark.component';
 
 @Component({
   selector: 'app-cart',
